@@ -1,0 +1,16 @@
+export { Component, REPEAT_FOREVER } from "./Component";
+export {
+  Director,
+  director,
+  find,
+  isSceneRegistered,
+  KEY,
+  registerScene,
+  resetDirector,
+  type SceneEntry,
+} from "./Director";
+export { EventTarget, type Listener } from "./EventTarget";
+export { type ComponentClass, componentClassByName, Node, registerComponent } from "./Node";
+export { Scene } from "./Scene";
+export { Scheduler, scheduler, type TimerCallback } from "./Scheduler";
+export { type Size, View } from "./View";

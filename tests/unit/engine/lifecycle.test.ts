@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { Component, director, Node, registerScene, resetDirector, Scene } from "../../../src/engine/core";
+
+const log: string[] = [];
+
+class Probe extends Component {
+  tag = "";
+  override onLoad() {
+    log.push(`${this.tag}:load`);
+  }
+  override onEnable() {
+    log.push(`${this.tag}:enable`);
+  }
+  override start() {
+    log.push(`${this.tag}:start`);
+  }
+  override update() {
+    log.push(`${this.tag}:update`);
+  }
+  override onDisable() {
+    log.push(`${this.tag}:disable`);
+  }
+  override onDestroy() {
+    log.push(`${this.tag}:destroy`);
+  }
+}
+
+function probe(node: Node, tag: string): Probe {
+  const p = node.addComponent(Probe);
+  p.tag = tag;
+  return p;
+}
+
+beforeEach(() => {
+  resetDirector();
+  director.rethrow = true;
+  log.length = 0;
+});
+
+function sceneWith(build: (s: Scene) => void): Scene {
+  const s = new Scene("S");
+  build(s);
+  return s;
+}
+
+describe("component lifecycle", () => {
+  test("every onLoad of a launch runs before any onEnable; start precedes the first update", () => {
+    director.runScene(
+      sceneWith((s) => {
+        const a = new Node("a");
+        const b = new Node("b");
+        s.addChild(a);
+        a.addChild(b);
+        // Components on detached nodes do not load yet.
+        probe(a, "A");
+        probe(b, "B");
+        expect(log).toEqual([]);
+      }),
+    );
+    expect(log).toEqual(["A:load", "B:load", "A:enable", "B:enable"]);
+    log.length = 0;
+    director.step();
+    expect(log).toEqual(["A:start", "B:start", "A:update", "B:update"]);
+  });
+
+  test("a component on an inactive node loads and starts on first activation", () => {
+    const n = new Node("n");
+    n.active = false;
+    director.runScene(sceneWith((s) => s.addChild(n)));
+    probe(n, "N");
+    director.step();
+    expect(log).toEqual([]);
+    n.active = true;
+    expect(log).toEqual(["N:load", "N:enable"]);
+    director.step();
+    expect(log).toEqual(["N:load", "N:enable", "N:start", "N:update"]);
+    n.active = false;
+    director.step();
+    expect(log.at(-1)).toBe("N:disable");
+  });
+
+  test("destroy deactivates at once and runs onDestroy at the end of the frame", () => {
+    const n = new Node("n");
+    director.runScene(sceneWith((s) => s.addChild(n)));
+    probe(n, "N");
+    director.step();
+    log.length = 0;
+    n.destroy();
+    expect(n.isValid).toBe(false);
+    expect(log).toEqual(["N:disable"]);
+    expect(n.parent).not.toBeNull();
+    director.step();
+    expect(log).toEqual(["N:disable", "N:destroy"]);
+    expect(n.parent).toBeNull();
+  });
+});
+
+describe("scenes", () => {
+  test("an unregistered scene logs an error and the running scene stays", () => {
+    registerScene("One", () => new Scene());
+    director.runSceneImmediate("One");
+    const errors: unknown[] = [];
+    const orig = console.error;
+    console.error = (e: unknown) => errors.push(e);
+    try {
+      expect(director.loadScene("Nowhere")).toBe(false);
+    } finally {
+      console.error = orig;
+    }
+    director.step();
+    expect(director.getSceneName()).toBe("One");
+    expect(errors.length).toBe(1);
+  });
+
+  test("a persistent node stays the only instance; the next scene's copy never loads", () => {
+    const build = () => {
+      const s = new Scene();
+      const keep = new Node("Keep");
+      s.addChild(keep);
+      probe(keep, "K");
+      return s;
+    };
+    registerScene("P1", build);
+    registerScene("P2", build);
+    director.runSceneImmediate("P1");
+    const kept = director.getScene()!.getChildByName("Keep")!;
+    director.addPersistRootNode(kept);
+    log.length = 0;
+    director.loadScene("P2");
+    director.step();
+    expect(director.getSceneName()).toBe("P2");
+    const copies = director.getScene()!.children.filter((c) => c.name === "Keep");
+    expect(copies).toEqual([kept]);
+    expect(log.filter((l) => l.endsWith(":load"))).toEqual([]);
+    expect(kept.activeInHierarchy).toBe(true);
+  });
+});
