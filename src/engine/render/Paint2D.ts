@@ -38,7 +38,7 @@ export interface Paint2D {
 }
 
 /**
- * Draws a picture into a w × h box whose origin is the box's bottom-left corner, y up (the page flips
- * its context to match). `tint` is the node's colour.
+ * Draws a picture into a w × h box, origin at its top-left corner and y down, as on a canvas; the
+ * renderer maps the box onto the node's rectangle. `tint` is the node's colour.
  */
 export type PaintRecipe = (g: Paint2D, w: number, h: number, tint: { r: number; g: number; b: number }) => void;
