@@ -1,0 +1,9 @@
+import { Component, registerComponent } from "../../../engine/core";
+
+/** Footprint in cells. */
+export class GridSizeComp extends Component {
+  width = 0;
+  height = 0;
+}
+
+registerComponent(GridSizeComp, "GridSizeComp");

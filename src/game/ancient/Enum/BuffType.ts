@@ -1,0 +1,18 @@
+/** Kinds of timed effects kept in a BuffComp. */
+export enum BuffType {
+  NONE = 0,
+  STOP = 1,
+  ATTAK_SPEED_UP = 2,
+  DIG_SPEED_UP = 3,
+  BASE_RECOVER = 4,
+  SWORD_BUFF = 5,
+  MINER_BUFF = 6,
+  SPEAR_BUFF = 7,
+  FIRE_DMG_DEBUFF = 8,
+  FIRE_RAIN_DEBUFF = 9,
+  ARROW_RAIN_DEBUFF = 10,
+  BLOODY_DEBUFF = 11,
+  STONER_DAMAGE_DEBUFF = 12,
+  SPEED_DOWN_DEBUFF = 13,
+  POISON_DAMAGE_DEBUFF = 14,
+}

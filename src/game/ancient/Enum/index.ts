@@ -1,0 +1,5 @@
+export { AnciCamp } from "./AnciCamp";
+export { BuffType } from "./BuffType";
+export { GameCmd } from "./GameCmd";
+export { GameStateAnci } from "./GameStateAnci";
+export { RoleState } from "./RoleState";

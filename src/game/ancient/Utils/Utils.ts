@@ -1,0 +1,480 @@
+import { type Component, find, type Node } from "../../../engine/core";
+import { DataMgr } from "../../DataMgr";
+import { CampComp } from "../Component/CampComp";
+import { GridPosComp } from "../Component/GridPosComp";
+import { SpineAnimComp } from "../Component/SpineAnimComp";
+import type { DaySetup } from "../Config/Game2Config";
+import type { LaneKind } from "../Config/UnitKeys";
+import { AnciCamp } from "../Enum/AnciCamp";
+import { GameCmd } from "../Enum/GameCmd";
+import { RoleState } from "../Enum/RoleState";
+import { type CellKey, cellKey } from "./Cell";
+
+/** The unit a side is producing; `type` null while idle, `time` seconds spent. */
+export interface ProductionOrder {
+  type: LaneKind | null;
+  time: number;
+}
+
+export interface CreateQueEntry {
+  type: LaneKind;
+}
+
+const LANE_KINDS: readonly LaneKind[] = ["sword", "miner", "spear", "archer", "magician", "securer"];
+
+function emptyKindTable(): Record<LaneKind, Node[]> {
+  const t = {} as Record<LaneKind, Node[]>;
+  for (const k of LANE_KINDS) t[k] = [];
+  return t;
+}
+
+/** Both ancient battles' registry: armies, gold, commands, the occupancy grid, pools and the factory. */
+export class Utils {
+  static Instance = new Utils();
+
+  /** A fresh registry; for tests only. */
+  static resetForTests(): Utils {
+    Utils.Instance = new Utils();
+    return Utils.Instance;
+  }
+
+  // ---- lane battle ----
+  army = emptyKindTable();
+  enemy = emptyKindTable();
+  /** Live left units; guards, heroes and the LB are not counted. */
+  sodlierNum = 0;
+  /** Live right units; guards are not counted, the right hero and LB are. */
+  enemyNum = 0;
+  leftGold = 0;
+  rightGold = 0;
+  leftMaxSoldier = 0;
+  rightMaxSoldier = 0;
+  leftCMD = GameCmd.DEFENCE;
+  rightCMD = GameCmd.DEFENCE;
+  leftMine: Node[] = [];
+  rightMine: Node[] = [];
+  createQue: CreateQueEntry[] = [];
+  leftOrder: ProductionOrder = { type: null, time: 0 };
+  /** The right side's unit in production, or its current enemy wave. */
+  rightOrder: object | null = null;
+  rightOrderQue: ProductionOrder[] = [];
+  rightOrderIndex = 0;
+  leftHero: Node | null = null;
+  rightHero: Node | null = null;
+  leftLB: Node | null = null;
+  rightLB: Node | null = null;
+  /** Pending skill: "" none, "h00" the hero's, "t0" to "t7" a tool. */
+  skill = "";
+  isCreateEnemyHero = false;
+  isCreatedSupport = false;
+  bonusMiner = 0;
+
+  // ---- shared and Game2 ----
+  gridClose: Partial<Record<CellKey, Node>> = {};
+  /** Game2 deployment countdown, seconds. */
+  clock = 0;
+  leftArr: Node[] = [];
+  rightArr: Node[] = [];
+  isPowerUp = false;
+  gameConfig: Partial<DaySetup> = {};
+
+  // ---- army ----
+
+  addSoldier(kind: string, node: Node): void {
+    this.army[kind as LaneKind]?.push(node);
+  }
+
+  getSoldiersByKey(kind: string): Node[] {
+    return this.army[kind as LaneKind];
+  }
+
+  getArmys(): Record<LaneKind, Node[]> {
+    return this.army;
+  }
+
+  /** Lowers the count even when the node is not in its list. */
+  removeSoldier(node: Node): void {
+    this.sodlierNum -= 1;
+    removeFirst(this.army[node.name as LaneKind], node);
+  }
+
+  cleanArmys(): void {
+    this.army = emptyKindTable();
+  }
+
+  addEnemy(kind: string, node: Node): void {
+    this.enemy[kind as LaneKind]?.push(node);
+  }
+
+  getEnemyByKey(kind: string): Node[] {
+    return this.enemy[kind as LaneKind];
+  }
+
+  getEnemys(): Record<LaneKind, Node[]> {
+    return this.enemy;
+  }
+
+  removeEnemy(node: Node): void {
+    this.enemyNum -= 1;
+    removeFirst(this.enemy[node.name as LaneKind], node);
+  }
+
+  cleanEnemys(): void {
+    this.enemy = emptyKindTable();
+  }
+
+  // ---- counters, gold, caps, commands ----
+
+  getSoldierNum(): number {
+    return this.sodlierNum;
+  }
+
+  setSoldierNum(n: number): void {
+    this.sodlierNum = n;
+  }
+
+  getEnemyNum(): number {
+    return this.enemyNum;
+  }
+
+  setEnemyNum(n: number): void {
+    this.enemyNum = n;
+  }
+
+  getLeftGold(): number {
+    return this.leftGold;
+  }
+
+  setLeftGold(gold: number): void {
+    this.leftGold = gold;
+  }
+
+  getRightGold(): number {
+    return this.rightGold;
+  }
+
+  setRightGold(gold: number): void {
+    this.rightGold = gold;
+  }
+
+  getLeftMaxSoldier(): number {
+    return this.leftMaxSoldier;
+  }
+
+  setLeftMaxSoldier(n: number): void {
+    this.leftMaxSoldier = n;
+  }
+
+  setRightMaxSoldier(n: number): void {
+    this.rightMaxSoldier = n;
+  }
+
+  getLeftCMD(): GameCmd {
+    return this.leftCMD;
+  }
+
+  setLeftCMD(cmd: GameCmd): void {
+    this.leftCMD = cmd;
+  }
+
+  getRightCMD(): GameCmd {
+    return this.rightCMD;
+  }
+
+  setRightCMD(cmd: GameCmd): void {
+    this.rightCMD = cmd;
+  }
+
+  // ---- mines ----
+
+  addLeftMine(node: Node): void {
+    this.leftMine.push(node);
+  }
+
+  getLeftMine(): Node[] {
+    return this.leftMine;
+  }
+
+  cleanLeftMine(): void {
+    this.leftMine = [];
+  }
+
+  addRightMine(node: Node): void {
+    this.rightMine.push(node);
+  }
+
+  getRightMine(): Node[] {
+    return this.rightMine;
+  }
+
+  cleanRightMine(): void {
+    this.rightMine = [];
+  }
+
+  // ---- production ----
+
+  pushCreateQue(entry: CreateQueEntry): void {
+    this.createQue.push(entry);
+  }
+
+  pullCreateQue(): CreateQueEntry | null {
+    return this.createQue.shift() ?? null;
+  }
+
+  getCreateQueLength(): number {
+    return this.createQue.length;
+  }
+
+  cleanCreateQue(): void {
+    this.createQue = [];
+  }
+
+  getLeftOrder(): ProductionOrder {
+    return this.leftOrder;
+  }
+
+  setLeftOrder(type: LaneKind | null, time: number): void {
+    this.leftOrder.type = type;
+    this.leftOrder.time = time;
+  }
+
+  cleanLeftOrder(): void {
+    this.leftOrder = { type: null, time: 0 };
+  }
+
+  getRightOrder(): object | null {
+    return this.rightOrder;
+  }
+
+  setRightOrder(order: object | null): void {
+    this.rightOrder = order;
+  }
+
+  cleanRightOrder(): void {
+    this.rightOrder = null;
+  }
+
+  getRightOrderQue(): ProductionOrder[] {
+    return this.rightOrderQue;
+  }
+
+  cleanRightOrderQue(): void {
+    this.rightOrderQue = [];
+  }
+
+  getRightOrderIndex(): number {
+    return this.rightOrderIndex;
+  }
+
+  setRightOrderIndex(i: number): void {
+    this.rightOrderIndex = i;
+  }
+
+  getClock(): number {
+    return this.clock;
+  }
+
+  setClock(seconds: number): void {
+    this.clock = seconds;
+  }
+
+  // ---- heroes, LB, skill, once-flags ----
+
+  getLeftHero(): Node | null {
+    return this.leftHero;
+  }
+
+  setLeftHero(node: Node | null): void {
+    this.leftHero = node;
+  }
+
+  getRightHero(): Node | null {
+    return this.rightHero;
+  }
+
+  setRightHero(node: Node | null): void {
+    this.rightHero = node;
+  }
+
+  getLeftLB(): Node | null {
+    return this.leftLB;
+  }
+
+  /** Clearing the left LB gives the summon tool back when one is still owned. */
+  setLeftLB(node: Node | null): void {
+    this.leftLB = node;
+    if (node) return;
+    const owned = DataMgr.Instance.loadUserData()?.tools?.t7 ?? 0;
+    if (owned < 1) return;
+    const btn = find("Canvas/UILayer/toolRect/toolContainer/content/ToolBtn7")?.getComponent("Button") as
+      | (Component & { interactable: boolean })
+      | null
+      | undefined;
+    if (btn) btn.interactable = true;
+  }
+
+  getRightLB(): Node | null {
+    return this.rightLB;
+  }
+
+  setRightLB(node: Node | null): void {
+    this.rightLB = node;
+  }
+
+  getSkill(): string {
+    return this.skill;
+  }
+
+  setSkill(id: string): void {
+    this.skill = id;
+  }
+
+  getIsCreateEnemyHero(): boolean {
+    return this.isCreateEnemyHero;
+  }
+
+  setIsCreateEnemyHero(value = false): void {
+    this.isCreateEnemyHero = value;
+  }
+
+  getISCreatedSupport(): boolean {
+    return this.isCreatedSupport;
+  }
+
+  setISCreatedSupport(value = false): void {
+    this.isCreatedSupport = value;
+  }
+
+  getBonusMiner(): number {
+    return this.bonusMiner;
+  }
+
+  setBonusMiner(n: number): void {
+    this.bonusMiner = n;
+  }
+
+  // ---- occupancy grid ----
+
+  addGridClose(x: number, y: number, node: Node): void {
+    this.gridClose[cellKey(x, y)] = node;
+  }
+
+  removeGridClose(x: number, y: number): void {
+    delete this.gridClose[cellKey(x, y)];
+  }
+
+  checkGridClose(x: number, y: number): boolean {
+    return this.gridClose[cellKey(x, y)] !== undefined;
+  }
+
+  getGridObject(x: number, y: number): Node | null {
+    return this.gridClose[cellKey(x, y)] ?? null;
+  }
+
+  cleanGridClose(): void {
+    this.gridClose = {};
+  }
+
+  showGridClose(): void {
+    console.log(this.gridClose);
+  }
+
+  // ---- Game2 ----
+
+  getGameConfig(): Partial<DaySetup> {
+    return this.gameConfig;
+  }
+
+  setGameConfig(config: Partial<DaySetup>): void {
+    this.gameConfig = config;
+  }
+
+  getIsPowerUp(): boolean {
+    return this.isPowerUp;
+  }
+
+  setIsPowerUp(on: boolean): void {
+    this.isPowerUp = on;
+  }
+
+  getLeftArr(): Node[] {
+    return this.leftArr;
+  }
+
+  getLeftArrLenght(): number {
+    return this.leftArr.length;
+  }
+
+  addRole2LeftArr(node: Node): void {
+    this.leftArr.push(node);
+  }
+
+  /** Destroys the player's units, freeing the cells they hold. */
+  clearLeftArr(): void {
+    for (const node of this.leftArr) {
+      if (!node.isValid) continue;
+      this.freeCellOf(node);
+      node.destroy();
+    }
+    this.leftArr = [];
+  }
+
+  /** The deployed hero joins the army behind the soldiers. */
+  pushHeroIntoArray(): void {
+    if (!this.leftHero) return;
+    this.leftArr.push(this.leftHero);
+    this.leftHero = null;
+  }
+
+  getRightArr(): Node[] {
+    return this.rightArr;
+  }
+
+  addRole2RightArr(node: Node): void {
+    this.rightArr.push(node);
+  }
+
+  /** Destroys the enemy side; callers empty the grid themselves. */
+  clearRightArr(): void {
+    for (const node of this.rightArr) if (node.isValid) node.destroy();
+    this.rightArr = [];
+  }
+
+  remove2Role(node: Node): void {
+    const left = node.getComponent(CampComp)?.camp === AnciCamp.LEFT;
+    removeFirst(left ? this.leftArr : this.rightArr, node);
+  }
+
+  // ---- lane units ----
+
+  /** Sets every living left lane unit's state; miners only follow while the side retreats. */
+  setLeftAllRoleState(content: Node, state: RoleState): void {
+    for (const child of content.children) {
+      if (child.getComponent(CampComp)?.camp !== AnciCamp.LEFT) continue;
+      const driver = child.getComponent(SpineAnimComp);
+      if (!driver || driver.state === RoleState.SIWANG) continue;
+      if (child.name === "miner" && this.leftCMD !== GameCmd.RETREAT) continue;
+      driver.state = state;
+    }
+  }
+
+  /** Whole minutes and seconds, two digits each: 75.9 gives "01:15". */
+  transTime(seconds: number): string {
+    const whole = Math.trunc(seconds);
+    if (whole <= 0) return "00:00";
+    const two = (v: number) => String(v).padStart(2, "0");
+    return `${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+  }
+
+  /** Frees the node's cell when the grid records that node there. */
+  private freeCellOf(node: Node): void {
+    const pos = node.getComponent(GridPosComp);
+    if (pos && this.getGridObject(pos.x, pos.y) === node) this.removeGridClose(pos.x, pos.y);
+  }
+}
+
+function removeFirst(list: Node[] | undefined, node: Node): void {
+  if (!list) return;
+  const i = list.indexOf(node);
+  if (i >= 0) list.splice(i, 1);
+}
