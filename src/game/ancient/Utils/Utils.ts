@@ -1,4 +1,5 @@
-import { type Component, find, type Node } from "../../../engine/core";
+import { find, type Node } from "../../../engine/core";
+import { Button } from "../../../engine/ui/Button";
 import { DataMgr } from "../../DataMgr";
 import { CampComp } from "../Component/CampComp";
 import { GridPosComp } from "../Component/GridPosComp";
@@ -306,10 +307,7 @@ export class Utils {
     if (node) return;
     const owned = DataMgr.Instance.loadUserData()?.tools?.t7 ?? 0;
     if (owned < 1) return;
-    const btn = find("Canvas/UILayer/toolRect/toolContainer/content/ToolBtn7")?.getComponent("Button") as
-      | (Component & { interactable: boolean })
-      | null
-      | undefined;
+    const btn = find("Canvas/UILayer/toolRect/toolContainer/content/ToolBtn7")?.getComponent(Button);
     if (btn) btn.interactable = true;
   }
 
