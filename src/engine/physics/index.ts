@@ -1,0 +1,3 @@
+export { CollisionManager, collisionManager, getCollisionManager } from "./CollisionManager";
+export { Intersection } from "./Intersection";
+export { PolygonCollider } from "./PolygonCollider";

@@ -1,0 +1,13 @@
+export { type AlertBackend, alerts, closeAlert, setAlertBackend, showAlert } from "./AlertDialog";
+export { BlockInputEvents } from "./BlockInputEvents";
+export { Button, Transition } from "./Button";
+export { Canvas } from "./Canvas";
+export { type ClickHandler, emitClickHandlers } from "./ClickHandler";
+export { EditBox, InputFlag, InputMode, KeyboardReturnType } from "./EditBox";
+export { HorizontalAlign, Label, Overflow, VerticalAlign } from "./Label";
+export { ProgressBar, ProgressBarMode } from "./ProgressBar";
+export type { RichTextRun } from "./parseRichText";
+export { RichText } from "./RichText";
+export { ScrollView } from "./ScrollView";
+export { FillType, Sprite, SpriteType } from "./Sprite";
+export { AlignMode, Widget } from "./Widget";
