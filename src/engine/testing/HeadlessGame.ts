@@ -1,0 +1,36 @@
+import { director, resetDirector } from "../core";
+import { resetInput } from "../input";
+import { FrameStats } from "./FrameStats";
+import { countNodes, createTestHandle, type TestHandle } from "./TestHandle";
+import { resetTestProviders } from "./testProviders";
+
+export interface HeadlessGameOptions {
+  /** Registers and starts the game's scenes, as the page's start-up would. */
+  boot?: () => void;
+  /** Screen size in device-independent pixels (the design size by default). */
+  frameSize?: { width: number; height: number };
+  /** Script errors fail the test (default) rather than log. */
+  rethrow?: boolean;
+}
+
+/** A game in memory with fresh engine state, driven through the same verbs as the page. */
+export function createHeadlessGame(options: HeadlessGameOptions = {}): TestHandle {
+  resetDirector();
+  director.rethrow = options.rethrow ?? true;
+  resetInput();
+  resetTestProviders();
+  if (options.frameSize) director.view.setFrameSize(options.frameSize.width, options.frameSize.height);
+  const stats = new FrameStats();
+  options.boot?.();
+  return createTestHandle({
+    advanceFrames: (frames) => {
+      const t0 = performance.now();
+      for (let i = 0; i < frames; i++) director.step();
+      const t1 = performance.now();
+      stats.record(t1, frames, t1 - t0, 0, 0);
+    },
+    resume: () => {},
+    stats: () => stats.summary(performance.now(), director.getTotalFrames(), countNodes(director.getScene())),
+    audio: () => ({ playing: [], log: [] }),
+  });
+}

@@ -1,0 +1,13 @@
+export { FrameStats, type GameStats } from "./FrameStats";
+export { createHeadlessGame, type HeadlessGameOptions } from "./HeadlessGame";
+export {
+  type AudioInfo,
+  countNodes,
+  createTestHandle,
+  type HostHandle,
+  type NodeInfo,
+  type TestDriver,
+  type TestHandle,
+  viewCentre,
+} from "./TestHandle";
+export { setAudioMutedProvider, setTestHost } from "./testProviders";

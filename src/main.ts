@@ -1,0 +1,3 @@
+import { bootPage, startGame } from "./web";
+
+bootPage(startGame);

@@ -1,0 +1,1 @@
+export { WebAudioBackend } from "./WebAudioBackend";

@@ -1,0 +1,94 @@
+import { director, isSceneRegistered, Node, registerScene, Scene } from "../engine/core";
+import { Color } from "../engine/math";
+import { OS, PLATFORM } from "../engine/system/Platform";
+import { setRandomSeed } from "../engine/system/random";
+import { setPlatform, setStorageBackend } from "../engine/system/Sys";
+import { FrameStats, type TestHandle } from "../engine/testing";
+import { Canvas } from "../engine/ui/Canvas";
+import { Label } from "../engine/ui/Label";
+import { WebAudioBackend } from "./audio";
+import { browserPlatform } from "./browserPlatform";
+import { type GameOptions, readGameOptions } from "./GameOptions";
+import { attachAppEvents, PointerInput } from "./input";
+import { drawStatsBox, GameLoop } from "./loop";
+import { createPageTestHandle } from "./PageTestHandle";
+import { CanvasRenderer } from "./render";
+import { Screen } from "./screen";
+import { WebStorage } from "./storage";
+
+declare global {
+  interface Window {
+    __game?: TestHandle;
+  }
+}
+
+/**
+ * Starts the page: reads the address, seeds the random source, installs the browser backends (screen,
+ * touches, keys, sound, storage, dialogs), hands over to the game, then runs the real-time loop.
+ */
+export function bootPage(startGame: (options: GameOptions) => void): void {
+  // The page may pick a seed from the clock; the game itself never reads it.
+  const options = readGameOptions(location.search, Date.now());
+  setRandomSeed(options.seed);
+
+  const canvas =
+    document.querySelector<HTMLCanvasElement>("canvas#game") ??
+    document.body.appendChild(document.createElement("canvas"));
+  const screen = new Screen(canvas);
+  const renderer = new CanvasRenderer(screen);
+  const stats = new FrameStats();
+  const draw = () => {
+    renderer.render();
+    if (director.isDisplayStats()) {
+      const s = stats.summary(performance.now(), director.getTotalFrames(), 0);
+      drawStatsBox(renderer.context, screen.dpr, screen.cssHeight, s);
+    }
+  };
+  const loop = new GameLoop(draw, stats);
+  screen.watch(() => {
+    if (!loop.running) draw();
+  });
+
+  const sound = new WebAudioBackend();
+  const unlock = () => sound.unlock();
+  const pointer = new PointerInput(screen);
+  pointer.onGesture = unlock;
+  pointer.attach();
+  attachAppEvents(unlock);
+
+  setStorageBackend(new WebStorage());
+  if (options.host === "sim") setPlatform(PLATFORM.ANDROID, OS.ANDROID);
+  else {
+    const b = browserPlatform(navigator.userAgent, navigator.maxTouchPoints);
+    setPlatform(b.platform, b.os);
+  }
+
+  if (options.test) window.__game = createPageTestHandle(loop, stats, () => ({ playing: [], log: [] }));
+  startGame(options);
+  loop.start();
+}
+
+const START_SCENE = "StartScene";
+
+/**
+ * Stand-in for the game's own start-up: a dark screen with the game's name, until the real one
+ * registers its scenes.
+ */
+export function startGame(options: GameOptions): void {
+  registerScene(START_SCENE, () => {
+    const scene = new Scene(START_SCENE);
+    const root = new Node("Canvas");
+    root.addComponent(Canvas);
+    const title = new Node("title");
+    title.setContentSize(1000, 120);
+    title.color = new Color(235, 228, 210);
+    const label = title.addComponent(Label);
+    label.string = "三国 · 现代 战争";
+    label.fontSize = 64;
+    label.lineHeight = 80;
+    root.addChild(title);
+    scene.addChild(root);
+    return scene;
+  });
+  director.runSceneImmediate(options.scene && isSceneRegistered(options.scene) ? options.scene : START_SCENE);
+}

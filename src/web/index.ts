@@ -1,0 +1,2 @@
+export { bootPage, startGame } from "./boot";
+export type { GameOptions } from "./GameOptions";

@@ -1,0 +1,13 @@
+import { director } from "../../engine/core";
+
+/** Escape as the Android back key; the page going to the background and back as hide and show. */
+export function attachAppEvents(onGesture: () => void): void {
+  window.addEventListener("keydown", (e) => {
+    onGesture();
+    if (e.key === "Escape" && !e.repeat) director.emitBackKey();
+  });
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") director.emitHide();
+    else director.emitShow();
+  });
+}

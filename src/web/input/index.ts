@@ -1,0 +1,2 @@
+export { attachAppEvents } from "./AppEvents";
+export { PointerInput } from "./PointerInput";

@@ -1,0 +1,2 @@
+export { GameLoop } from "./GameLoop";
+export { drawStatsBox } from "./StatsBox";

@@ -1,0 +1,1 @@
+export { AlertOverlay } from "./AlertOverlay";

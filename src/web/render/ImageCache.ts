@@ -1,0 +1,33 @@
+import { grayscaleCopy } from "./Grayscale";
+
+interface Entry {
+  image: HTMLImageElement;
+  ready: boolean;
+  gray: HTMLCanvasElement | null;
+}
+
+/** Remote pictures, loaded once per address; drawn once they have arrived. */
+export class ImageCache {
+  private entries = new Map<string, Entry>();
+
+  /** The picture when loaded, else null (the first ask starts the load). */
+  get(url: string, gray: boolean): CanvasImageSource | null {
+    let e = this.entries.get(url);
+    if (!e) {
+      const image = new Image();
+      image.crossOrigin = "anonymous";
+      const entry: Entry = { image, ready: false, gray: null };
+      image.onload = () => {
+        entry.ready = true;
+      };
+      image.onerror = () => console.warn(`Image '${url}' failed to load`);
+      image.src = url;
+      this.entries.set(url, entry);
+      e = entry;
+    }
+    if (!e.ready) return null;
+    if (!gray) return e.image;
+    e.gray ??= grayscaleCopy(e.image, e.image.naturalWidth, e.image.naturalHeight);
+    return e.gray;
+  }
+}

@@ -1,0 +1,2 @@
+export { CanvasRenderer } from "./CanvasRenderer";
+export { FONT_STACK } from "./fontStack";

@@ -1,0 +1,1 @@
+export { WebStorage } from "./WebStorage";
