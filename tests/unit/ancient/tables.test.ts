@@ -4,7 +4,9 @@ import { Price2Config } from "../../../src/game/ancient/Config/Price2Config";
 import { GAME2_KINDS, type Game2Kind } from "../../../src/game/ancient/Config/UnitKeys";
 
 /** The "units" column as printed beside the day list, days 1 to 30. */
-const PRINTED_UNITS = [1, 2, 4, 10, 16, 12, 18, 18, 18, 26, 32, 32, 30, 28, 24, 26, 32, 33, 28, 42, 21, 30, 26, 22, 32, 32, 30, 21, 24, 24];
+const PRINTED_UNITS = [
+  1, 2, 4, 10, 16, 12, 18, 18, 18, 26, 32, 32, 30, 28, 24, 26, 32, 33, 28, 42, 21, 30, 26, 22, 32, 32, 30, 21, 24, 24,
+];
 
 const day = (d: number) => Game2Config[d - 1] as (typeof Game2Config)[number];
 const designed = Game2Config.slice(0, 30);
@@ -34,7 +36,17 @@ describe("Game2Config", () => {
       prev = r.unlock.length;
     }
     expect(growth).toEqual([
-      [1, 1], [2, 2], [3, 3], [4, 4], [6, 5], [8, 6], [9, 7], [10, 8], [12, 9], [15, 10], [20, 11],
+      [1, 1],
+      [2, 2],
+      [3, 3],
+      [4, 4],
+      [6, 5],
+      [8, 6],
+      [9, 7],
+      [10, 8],
+      [12, 9],
+      [15, 10],
+      [20, 11],
     ]);
     expect(day(31).unlock).toEqual([...GAME2_KINDS]);
   });

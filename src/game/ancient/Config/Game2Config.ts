@@ -321,7 +321,14 @@ export const Game2Config: readonly Readonly<DaySetup>[] = deepFreeze<DaySetup[]>
   },
   {
     id: 30,
-    enemys: [...n(4, "shielder"), ...n(2, "giant"), ...n(8, "spear"), ...n(4, "magician"), ...n(4, "thrower"), ...n(2, "stoner")],
+    enemys: [
+      ...n(4, "shielder"),
+      ...n(2, "giant"),
+      ...n(8, "spear"),
+      ...n(4, "magician"),
+      ...n(4, "thrower"),
+      ...n(2, "stoner"),
+    ],
     coin: 10000,
     countDown: 30,
     unlock: first(11),
