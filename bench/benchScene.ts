@@ -2,9 +2,7 @@ import { Action } from "../src/engine/action/Action";
 import { SpriteFrame } from "../src/engine/assets/SpriteFrame";
 import { Component, Node, Scene } from "../src/engine/core";
 import { Color } from "../src/engine/math";
-import { Canvas } from "../src/engine/ui/Canvas";
-import { Label } from "../src/engine/ui/Label";
-import { Sprite } from "../src/engine/ui/Sprite";
+import { Canvas, Label, Sprite } from "../src/engine/ui";
 
 export const BENCH_SQUADS = 40;
 export const BENCH_PER_SQUAD = 49;

@@ -1,16 +1,15 @@
 import { director, isSceneRegistered, Node, registerScene, Scene } from "../engine/core";
+import { setEditBoxBackend } from "../engine/input";
 import { Color } from "../engine/math";
-import { OS, PLATFORM } from "../engine/system/Platform";
-import { setRandomSeed } from "../engine/system/random";
-import { setPlatform, setStorageBackend } from "../engine/system/Sys";
+import { OS, PLATFORM, setPlatform, setRandomSeed, setStorageBackend } from "../engine/system";
 import { FrameStats, type TestHandle } from "../engine/testing";
-import { Canvas } from "../engine/ui/Canvas";
-import { Label } from "../engine/ui/Label";
+import { Canvas, Label, setAlertBackend } from "../engine/ui";
 import { WebAudioBackend } from "./audio";
 import { browserPlatform } from "./browserPlatform";
 import { type GameOptions, readGameOptions } from "./GameOptions";
 import { attachAppEvents, PointerInput } from "./input";
 import { drawStatsBox, GameLoop } from "./loop";
+import { AlertOverlay, EditBoxOverlay } from "./overlay";
 import { createPageTestHandle } from "./PageTestHandle";
 import { CanvasRenderer } from "./render";
 import { Screen } from "./screen";
@@ -57,6 +56,8 @@ export function bootPage(startGame: (options: GameOptions) => void): void {
   attachAppEvents(unlock);
 
   setStorageBackend(new WebStorage());
+  setAlertBackend(new AlertOverlay());
+  setEditBoxBackend(new EditBoxOverlay(screen));
   if (options.host === "sim") setPlatform(PLATFORM.ANDROID, OS.ANDROID);
   else {
     const b = browserPlatform(navigator.userAgent, navigator.maxTouchPoints);

@@ -1,4 +1,4 @@
-import { OS, type OsName, PLATFORM, type Platform } from "../engine/system/Platform";
+import { OS, type OsName, PLATFORM, type Platform } from "../engine/system";
 
 /** The platform and OS a plain browser reports, from its user agent. */
 export function browserPlatform(ua: string, touchPoints: number): { platform: Platform; os: OsName } {

@@ -1,5 +1,7 @@
 import { director, resetDirector } from "../core";
-import { resetInput } from "../input";
+import { resetInput, setEditBoxBackend } from "../input";
+import { resetSystem } from "../system";
+import { setAlertBackend } from "../ui";
 import { FrameStats } from "./FrameStats";
 import { countNodes, createTestHandle, type TestHandle } from "./TestHandle";
 import { resetTestProviders } from "./testProviders";
@@ -18,6 +20,9 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): TestHandl
   resetDirector();
   director.rethrow = options.rethrow ?? true;
   resetInput();
+  resetSystem();
+  setAlertBackend(null);
+  setEditBoxBackend(null);
   resetTestProviders();
   if (options.frameSize) director.view.setFrameSize(options.frameSize.width, options.frameSize.height);
   const stats = new FrameStats();

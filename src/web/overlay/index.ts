@@ -1,1 +1,2 @@
 export { AlertOverlay } from "./AlertOverlay";
+export { EditBoxOverlay } from "./EditBoxOverlay";

@@ -1,112 +1,91 @@
-import type { Component, Node } from "../../engine/core";
-import { HorizontalAlign } from "../../engine/ui/Label";
+import type { Node } from "../../engine/core";
+import { HorizontalAlign, RichText, type RichTextRun } from "../../engine/ui";
 import { cssFont } from "./fontStack";
 
-/** One styled piece of a rich text, as its component parses it. */
-interface Run {
-  text: string;
-  color?: string | null;
-  size?: number | null;
-  bold?: boolean;
-  italic?: boolean;
-  outlineColor?: string | null;
-  outlineWidth?: number | null;
-}
-
-interface RichTextLike extends Component {
-  runs: readonly Run[];
-  fontSize: number;
-  lineHeight: number;
-  maxWidth: number;
-  horizontalAlign: HorizontalAlign;
-}
-
 interface Piece {
-  run: Run;
+  run: RichTextRun;
   text: string;
   font: string;
   width: number;
 }
 
-/** Draws rich texts run by run, wrapping at maxWidth, lines stacked from the box's vertical centre. */
-export class RichTextPainter {
-  private layouts = new WeakMap<
-    RichTextLike,
-    { runs: readonly Run[]; maxWidth: number; fontSize: number; lines: Piece[][] }
-  >();
+interface Layout {
+  runs: readonly RichTextRun[];
+  maxWidth: number;
+  lines: Piece[][];
+}
 
-  find(node: Node): RichTextLike | null {
-    const c = node.getComponent("RichText") as RichTextLike | null;
-    return c?.enabled && c.runs && c.runs.length > 0 ? c : null;
+/**
+ * Draws rich texts run by run, wrapping between characters at maxWidth; the lines stack around the
+ * box's vertical centre.
+ */
+export class RichTextPainter {
+  private layouts = new WeakMap<RichText, Layout>();
+
+  find(node: Node): RichText | null {
+    const c = node.getComponent(RichText);
+    return c?.enabled && c.runs.length > 0 ? c : null;
   }
 
-  draw(g: CanvasRenderingContext2D, rt: RichTextLike, node: Node, w: number, h: number): void {
-    let cached = this.layouts.get(rt);
-    if (!cached || cached.runs !== rt.runs || cached.maxWidth !== rt.maxWidth || cached.fontSize !== rt.fontSize) {
-      cached = { runs: rt.runs, maxWidth: rt.maxWidth, fontSize: rt.fontSize, lines: this.layout(g, rt) };
-      this.layouts.set(rt, cached);
+  draw(g: CanvasRenderingContext2D, rt: RichText, node: Node, w: number, h: number): void {
+    let layout = this.layouts.get(rt);
+    if (!layout || layout.runs !== rt.runs || layout.maxWidth !== rt.maxWidth) {
+      layout = { runs: rt.runs, maxWidth: rt.maxWidth, lines: this.layout(g, rt) };
+      this.layouts.set(rt, layout);
     }
-    const lines = cached.lines;
     const lh = rt.lineHeight > 0 ? rt.lineHeight : rt.fontSize * 1.2;
-    const top = (h - lines.length * lh) / 2;
+    const top = (h - layout.lines.length * lh) / 2;
     const base = node.color;
     const baseColor = `rgb(${base.r},${base.g},${base.b})`;
     g.textAlign = "left";
     g.textBaseline = "middle";
-    lines.forEach((line, i) => {
+    layout.lines.forEach((line, i) => {
       const lineWidth = line.reduce((s, p) => s + p.width, 0);
-      const box = rt.maxWidth > 0 ? rt.maxWidth : w;
-      let x =
-        rt.horizontalAlign === HorizontalAlign.LEFT
-          ? 0
-          : rt.horizontalAlign === HorizontalAlign.RIGHT
-            ? box - lineWidth
-            : (box - lineWidth) / 2;
-      if (rt.maxWidth > 0 && w > 0) x += (w - box) / 2;
+      let x = rt.horizontalAlign === HorizontalAlign.LEFT ? 0 : w - lineWidth;
+      if (rt.horizontalAlign === HorizontalAlign.CENTER) x /= 2;
       const y = top + i * lh + lh / 2;
       for (const p of line) {
         g.font = p.font;
-        if (p.run.outlineWidth && p.run.outlineWidth > 0) {
-          g.strokeStyle = p.run.outlineColor ?? "#000000";
-          g.lineWidth = p.run.outlineWidth * 2;
-          g.lineJoin = "round";
-          g.strokeText(p.text, x, y);
-        }
-        g.fillStyle = p.run.color ?? baseColor;
+        const c = p.run.color;
+        g.fillStyle = c ? `rgb(${c.r},${c.g},${c.b})` : baseColor;
         g.fillText(p.text, x, y);
         x += p.width;
       }
     });
   }
 
-  private layout(g: CanvasRenderingContext2D, rt: RichTextLike): Piece[][] {
+  private layout(g: CanvasRenderingContext2D, rt: RichText): Piece[][] {
     const lines: Piece[][] = [[]];
     let lineWidth = 0;
+    const put = (run: RichTextRun, text: string, font: string) => {
+      if (text === "") return;
+      const width = g.measureText(text).width;
+      (lines.at(-1) as Piece[]).push({ run, text, font, width });
+      lineWidth += width;
+    };
+    const newLine = () => {
+      lines.push([]);
+      lineWidth = 0;
+    };
     for (const run of rt.runs) {
-      const font = `${run.italic ? "italic " : ""}${cssFont(run.size ?? rt.fontSize, !!run.bold)}`;
+      const font = `${run.italic ? "italic " : ""}${cssFont(run.size, run.bold)}`;
       g.font = font;
-      const parts = run.text.split("\n");
-      parts.forEach((part, pi) => {
-        if (pi > 0) {
-          lines.push([]);
-          lineWidth = 0;
+      run.text.split("\n").forEach((part, k) => {
+        if (k > 0) newLine();
+        if (!(rt.maxWidth > 0)) {
+          put(run, part, font);
+          return;
         }
         let text = "";
         for (const ch of part) {
-          const next = g.measureText(text + ch).width;
-          if (rt.maxWidth > 0 && lineWidth + next > rt.maxWidth && (text !== "" || lineWidth > 0)) {
-            if (text !== "") (lines.at(-1) as Piece[]).push({ run, text, font, width: g.measureText(text).width });
-            lines.push([]);
-            lineWidth = 0;
+          if (lineWidth + g.measureText(text + ch).width > rt.maxWidth && (text !== "" || lineWidth > 0)) {
+            put(run, text, font);
+            newLine();
             text = "";
           }
           text += ch;
         }
-        if (text !== "") {
-          const width = g.measureText(text).width;
-          (lines.at(-1) as Piece[]).push({ run, text, font, width });
-          lineWidth += width;
-        }
+        put(run, text, font);
       });
     }
     return lines;

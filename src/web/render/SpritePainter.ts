@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/core";
-import { FillType, type Sprite, SpriteType } from "../../engine/ui/Sprite";
+import { FillType, type Sprite, SpriteType } from "../../engine/ui";
 import { FrameCache } from "./FrameCache";
 import { ImageCache } from "./ImageCache";
 

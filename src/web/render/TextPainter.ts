@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/core";
-import { HorizontalAlign, type Label, Overflow, VerticalAlign } from "../../engine/ui/Label";
+import { HorizontalAlign, type Label, Overflow, VerticalAlign } from "../../engine/ui";
 import { cssFont } from "./fontStack";
 import { layoutLines } from "./TextLayout";
 

@@ -1,5 +1,4 @@
-import { MemoryStorage } from "../../engine/system/MemoryStorage";
-import type { StorageBackend } from "../../engine/system/StorageBackend";
+import { MemoryStorage, type StorageBackend } from "../../engine/system";
 
 /**
  * The page's localStorage, guarded: where it is missing or throws (private modes, a full quota,
