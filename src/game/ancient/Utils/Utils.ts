@@ -1,15 +1,19 @@
 import { find, type Node } from "../../../engine/core";
+import { random } from "../../../engine/system";
 import { Button } from "../../../engine/ui/Button";
 import { DataMgr } from "../../DataMgr";
 import { CampComp } from "../Component/CampComp";
 import { GridPosComp } from "../Component/GridPosComp";
+import { MoveComp } from "../Component/MoveComp";
 import { SpineAnimComp } from "../Component/SpineAnimComp";
 import type { DaySetup } from "../Config/Game2Config";
-import type { LaneKind } from "../Config/UnitKeys";
+import { GridConfig } from "../Config/GridConfig";
+import { GAME2_KINDS, type LaneKind, nodeNameOf } from "../Config/UnitKeys";
 import { AnciCamp } from "../Enum/AnciCamp";
 import { GameCmd } from "../Enum/GameCmd";
 import { RoleState } from "../Enum/RoleState";
-import { type CellKey, cellKey } from "./Cell";
+import { type GeneratedArmy, generateArmy } from "./ArmyGenerator";
+import { type Cell, type CellKey, cellKey } from "./Cell";
 
 /** The unit a side is producing; `type` null while idle, `time` seconds spent. */
 export interface ProductionOrder {
@@ -20,6 +24,10 @@ export interface ProductionOrder {
 export interface CreateQueEntry {
   type: LaneKind;
 }
+
+const GAME2_HEROES = ["ZF", "GY", "HZ", "ZGL", "LB"];
+/** Draw order of the player's hero while it stands apart during deployment. */
+const DEPLOYED_HERO_Z = 13;
 
 const LANE_KINDS: readonly LaneKind[] = ["sword", "miner", "spear", "archer", "magician", "securer"];
 
@@ -441,6 +449,71 @@ export class Utils {
   remove2Role(node: Node): void {
     const left = node.getComponent(CampComp)?.camp === AnciCamp.LEFT;
     removeFirst(left ? this.leftArr : this.rightArr, node);
+  }
+
+  // ---- Game2 factory ----
+
+  /** Prefab path of a Game2 soldier, hero or the general; an unknown key gives the folder. */
+  getPrefabURL(key: string, camp: AnciCamp): string {
+    const folder = camp === AnciCamp.LEFT ? "Prefab/Game2/Left/" : "Prefab/Game2/Right/";
+    if ((GAME2_KINDS as readonly string[]).includes(key)) return folder + nodeNameOf(key);
+    return GAME2_HEROES.includes(key) ? folder + key : folder;
+  }
+
+  /** Puts a unit on a cell: record, position, draw order, grid and walk target. */
+  set2RoleGridPos(node: Node, cell: Cell = { x: 0, y: 0 }): void {
+    this.placeOn(node, cell.x, cell.y, 20 - cell.y);
+  }
+
+  /** Without a cell the hero stands on row 7 behind its side's last column group. */
+  setHeroGridPos(node: Node, x: number | null | undefined, y: number | null | undefined, camp: AnciCamp): void {
+    if (!x || !y) {
+      y = 7;
+      x =
+        camp === AnciCamp.LEFT
+          ? 50 - 5 * Math.floor(this.leftArr.length / 4)
+          : 160 + 5 * Math.floor(this.rightArr.length / 4);
+    }
+    this.placeOn(node, x, y, 20 - y);
+  }
+
+  /** Keeps the deployed hero five columns behind the group the next purchase fills. */
+  resetLeftHeroPos(): void {
+    const hero = this.leftHero;
+    if (!hero) return;
+    this.freeCellOf(hero);
+    this.placeOn(hero, 50 - 5 * Math.floor(this.leftArr.length / 4) - 5, 7, DEPLOYED_HERO_Z);
+  }
+
+  /** Removes the last bought soldier (never a hero or the general); gives the removed node, if any. */
+  removeLeftOne(): Node | null {
+    let i = this.leftArr.length - 1;
+    const last = this.leftArr[i];
+    if (last && GAME2_HEROES.includes(last.name)) i--;
+    const node = this.leftArr[i];
+    if (!node) return null;
+    this.freeCellOf(node);
+    this.leftArr.splice(i, 1);
+    node.destroy();
+    return node;
+  }
+
+  /** The enemy army of a generated day for a budget in gold, in groups of `groupSize`. */
+  autoCreateLevel(budget: number, groupSize: number): GeneratedArmy {
+    return generateArmy(budget, groupSize, random);
+  }
+
+  private placeOn(node: Node, x: number, y: number, zIndex: number): void {
+    const pos = node.getComponent(GridPosComp);
+    if (pos) {
+      pos.x = x;
+      pos.y = y;
+    }
+    node.setPosition(GridConfig.gridSize * x, GridConfig.gridSize * y);
+    node.zIndex = zIndex;
+    this.addGridClose(x, y, node);
+    const move = node.getComponent(MoveComp);
+    if (move) move.targetGrid = { x, y };
   }
 
   // ---- lane units ----
