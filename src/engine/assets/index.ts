@@ -1,0 +1,8 @@
+export { Asset } from "./Asset";
+export { type AssetFactory, registerAsset } from "./AssetRegistry";
+export { AudioClip } from "./AudioClip";
+export { instantiate } from "./instantiate";
+export { loadRemote } from "./loadRemote";
+export { Prefab } from "./Prefab";
+export { type AssetClass, type LoadCallback, type LoadDirCallback, resources } from "./Resources";
+export { SpriteFrame } from "./SpriteFrame";
