@@ -80,8 +80,8 @@ export class ScrollView extends Component {
       if (this._samples.length > SPEED_FRAMES) this._samples.shift();
       this._pendingX = 0;
       this._pendingY = 0;
-      return;
     }
+    // A touch start stops scrolls; one asked for by code while a finger is down still runs.
     const a = this._auto;
     if (!a) return;
     a.elapsed += dt;
