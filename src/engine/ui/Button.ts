@@ -99,7 +99,7 @@ export class Button extends Component {
   }
 
   private _onStart(ev: EventTouch): void {
-    if (!this._interactable || !this.enabledInHierarchy) return;
+    if (!this._interactable) return;
     ev.stopPropagation();
     if (this._touchId !== null) return;
     this._touchId = ev.getID();
