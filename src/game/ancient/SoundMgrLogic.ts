@@ -1,10 +1,10 @@
-import { type AudioClip, resources } from "../../engine/assets";
-import { audioEngine, AudioState } from "../../engine/audio";
-import { Component } from "../../engine/core";
 import type { ClipTable } from "../../content/audio/ClipTable";
 import { SOUND_FOLDER } from "../../content/audio/ClipTable";
 import { Game2Clips } from "../../content/audio/Game2Clips";
 import { MainClips } from "../../content/audio/MainClips";
+import { type AudioClip, resources } from "../../engine/assets";
+import { AudioState, audioEngine } from "../../engine/audio";
+import { Component } from "../../engine/core";
 
 /**
  * The ancient-era audio manager on "SoundMgr" (main clips) and "Sound2Mgr" (battle clips): loads clips

@@ -73,13 +73,16 @@ describe("user record", () => {
     expect(userValue(data, "entry")).toBe("home");
   });
 
-  test.each(["{not json", "[1,2]", "42", '"text"', "null"])("damaged text %s reads as null and is kept aside", (bad) => {
-    sys.localStorage.setItem(USER_DATA_KEY, bad);
-    expect(dm.loadUserData()).toBeNull();
-    dm.initUserData();
-    expect(sys.localStorage.getItem(USER_DATA_BACKUP_KEY)).toBe(bad);
-    expect(dm.loadUserData()?.newestLevel2).toBe(1);
-  });
+  test.each(["{not json", "[1,2]", "42", '"text"', "null"])(
+    "damaged text %s reads as null and is kept aside",
+    (bad) => {
+      sys.localStorage.setItem(USER_DATA_KEY, bad);
+      expect(dm.loadUserData()).toBeNull();
+      dm.initUserData();
+      expect(sys.localStorage.getItem(USER_DATA_BACKUP_KEY)).toBe(bad);
+      expect(dm.loadUserData()?.newestLevel2).toBe(1);
+    },
+  );
 
   test("every load parses anew: changes to a loaded record are not seen until saved", () => {
     dm.initUserData();

@@ -1,5 +1,5 @@
 import type { AudioClip } from "../../../engine/assets";
-import { audioEngine, AudioState } from "../../../engine/audio";
+import { AudioState, audioEngine } from "../../../engine/audio";
 import { Component, director } from "../../../engine/core";
 
 /** Voices per effect group of `playLimitedEffect`. */
@@ -46,7 +46,10 @@ export class SoundMgr extends Component {
 
   playMusic(index: number, loop = true): void {
     const p = this.player;
-    if (p !== this) return p.playMusic(index, loop);
+    if (p !== this) {
+      p.playMusic(index, loop);
+      return;
+    }
     if (!this.musicBool) return;
     const clip = this.soundList[index];
     if (!clip) return;
@@ -55,7 +58,10 @@ export class SoundMgr extends Component {
 
   playEffect(index: number, loop = false): void {
     const p = this.player;
-    if (p !== this) return p.playEffect(index, loop);
+    if (p !== this) {
+      p.playEffect(index, loop);
+      return;
+    }
     if (!this.soundBool) return;
     const clip = this.soundList[index];
     if (clip) audioEngine.playEffect(clip, loop);
@@ -63,7 +69,10 @@ export class SoundMgr extends Component {
 
   playLimitedEffect(index: number, loop: boolean, group: string): void {
     const p = this.player;
-    if (p !== this) return p.playLimitedEffect(index, loop, group);
+    if (p !== this) {
+      p.playLimitedEffect(index, loop, group);
+      return;
+    }
     if (!this.soundBool) return;
     const free = this.limitList[group];
     if (free === undefined || free <= 0) return;
@@ -80,7 +89,10 @@ export class SoundMgr extends Component {
 
   resetLimitList(): void {
     const p = this.player;
-    if (p !== this) return p.resetLimitList();
+    if (p !== this) {
+      p.resetLimitList();
+      return;
+    }
     this.limitList = { ...VOICES };
     this.voices = [];
   }
@@ -90,7 +102,10 @@ export class SoundMgr extends Component {
   /** 1 starts the battle music (clip 4, looped); any other value stops the music. */
   setMusicVolume(volume = 1): void {
     const p = this.player;
-    if (p !== this) return p.setMusicVolume(volume);
+    if (p !== this) {
+      p.setMusicVolume(volume);
+      return;
+    }
     if (volume === 1) {
       this.playMusic(4, true);
       return;

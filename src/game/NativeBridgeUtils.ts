@@ -1,0 +1,139 @@
+import { instantiate, type Prefab, resources } from "../engine/assets";
+import { director, find } from "../engine/core";
+import type { HostApplication, HostEntryPoint, NativeArg } from "../platform";
+import type { BridgeUtilsApi } from "./BridgeUtils";
+import { Alert } from "./modern/UI/Alert";
+import { HOST_ACTIVITY_CLASS } from "./PlatformSettings";
+import { creditPurchase, grantReward } from "./rewardDispatch";
+
+const VOID = "()V";
+const TEXT_VOID = "(Ljava/lang/String;)V";
+const INT_VOID = "(I)V";
+
+function parseAnswer(json: string): { type: number; result: number } | null {
+  try {
+    const v = JSON.parse(json);
+    if (v && typeof v === "object") return { type: Number(v.type), result: Number(v.result) };
+  } catch {
+    // reported below
+  }
+  console.warn("host answer is not a record:", json);
+  return null;
+}
+
+/** Platform services of the Android application: static methods of the host's main activity. */
+export class NativeBridgeUtils implements BridgeUtilsApi {
+  /** Reward type of the video the host is showing, until its answer comes. */
+  private pendingReward: number | null = null;
+
+  constructor(
+    private readonly host: HostApplication | null,
+    private readonly classPath = HOST_ACTIVITY_CLASS,
+  ) {
+    host?.setCallbackTarget((entry: HostEntryPoint, text: string) => this[entry](text));
+  }
+
+  doBuy(_id: number, _label = ""): void {}
+  SplashAD(): void {}
+  preloadedBannerAD(): void {}
+  preloadedInterstitialAd(_slot: number, _label = ""): void {}
+  preloadedRewardVideoAd(_type: number, _label = ""): void {}
+
+  quit(_label = ""): void {
+    this.call("quit", VOID);
+  }
+
+  showBannerAD(): void {
+    this.call("closeBannerAd", VOID);
+    this.call("showBannerAd", TEXT_VOID, "BOTTOM");
+  }
+
+  closeBannerAD(): void {
+    this.call("closeBannerAd", VOID);
+  }
+
+  showInterstitialAd(slot: number, _label = ""): void {
+    this.call("showInterstitialAd", INT_VOID, slot);
+  }
+
+  showRewardVideoAd(type: number, label = ""): void {
+    if (this.pendingReward !== null) {
+      console.log("rewarded video already showing, ignored:", label);
+      return;
+    }
+    this.pendingReward = type;
+    if (!this.call("showRewardVideoAd", INT_VOID, type).ok) {
+      // No host to show it: the asking screen must not wait for ever.
+      director.post(() => this.answerReward(type, 0));
+    }
+  }
+
+  isShowAdButton(): boolean {
+    return this.call("isShowAdButton", "()Z").value === true;
+  }
+
+  isShowShopButton(): boolean {
+    return this.call("isShowShopButton", "()Z").value === true;
+  }
+
+  isChangeSplashLogo(): string {
+    return String(this.call("isChangeSplashTexture", "()Ljava/lang/String;").value ?? "");
+  }
+
+  getRewardType(): number {
+    return Number(this.call("getRewardType", "()I").value ?? 0);
+  }
+
+  showToast(text: string): void {
+    this.call("showToast", TEXT_VOID, text);
+  }
+
+  checkCode(code: string): void {
+    this.call("checkCode", TEXT_VOID, code);
+  }
+
+  /** The host's answer to a rewarded video: {"type", "result"}. */
+  showAdCallback(json: string): void {
+    const answer = parseAnswer(json);
+    if (!answer) {
+      this.pendingReward = null;
+      return;
+    }
+    console.log("showInteractionADCallback : ", answer);
+    this.answerReward(answer.type, answer.result);
+  }
+
+  /** The host's report of a finished purchase: {"type", "result"}. */
+  buyCallback(json: string): void {
+    const answer = parseAnswer(json);
+    if (answer) creditPurchase(answer.type, answer.result);
+  }
+
+  /** A text from the host, shown as the floating message over the running scene. */
+  quitCallback(text: string): void {
+    resources.load("Prefab/Others/Alert", (err: Error | null, prefab: Prefab | null) => {
+      const canvas = find("Canvas");
+      if (err || !prefab || !canvas) return;
+      const node = instantiate(prefab);
+      node.setPosition(0, 0);
+      canvas.addChild(node);
+      node.getComponent(Alert)?.setContent(text);
+    });
+  }
+
+  private answerReward(type: number, result: number): void {
+    this.pendingReward = null;
+    grantReward(type, result, "native");
+  }
+
+  /** A native call; a host that is missing or fails is logged, never raised. */
+  private call(method: string, signature: string, ...args: NativeArg[]): { ok: boolean; value?: NativeArg } {
+    if (!this.host) return { ok: false };
+    try {
+      return { ok: true, value: this.host.callStaticMethod(this.classPath, method, signature, ...args) };
+    } catch (e) {
+      console.error(`native call ${method} failed`, e);
+      return { ok: false };
+    }
+  }
+}

@@ -1,0 +1,37 @@
+export type { HostApplication, HostEntryPoint, NativeArg } from "./host/HostApplication";
+export {
+  CODE_SUBMITTED,
+  DEFAULT_HOST_ANSWERS,
+  type HostAnswers,
+  type HostCall,
+  type HostEvent,
+  SimulatedHost,
+} from "./host/SimulatedHost";
+export { FakeAd } from "./minigame/fakes/FakeAd";
+export { FakePlatform } from "./minigame/fakes/FakePlatform";
+export type {
+  AdError,
+  AdSize,
+  AdStyle,
+  AdUnitOptions,
+  InterstitialAd,
+  MiniGamePlatform,
+  PlacedAd,
+  PlacedAdOptions,
+  PlatformAd,
+  RewardedVideoAd,
+  SystemInfo,
+} from "./minigame/MiniGamePlatform";
+export {
+  type BaiduPlatform,
+  type GameRecorder,
+  type MiniGamePlatforms,
+  miniGame,
+  type OppoPlatform,
+  type QQPlatform,
+  type ShareMessage,
+  setMiniGamePlatforms,
+  type ToutiaoPlatform,
+  type VivoPlatform,
+  type WeChatPlatform,
+} from "./minigame/platforms";
