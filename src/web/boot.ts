@@ -1,10 +1,11 @@
+import { audioEngine, HeadlessAudioBackend } from "../engine/audio";
 import { director, isSceneRegistered, Node, registerScene, Scene } from "../engine/core";
 import { setEditBoxBackend } from "../engine/input";
 import { Color } from "../engine/math";
 import { OS, PLATFORM, setPlatform, setRandomSeed, setStorageBackend } from "../engine/system";
 import { FrameStats, type TestHandle } from "../engine/testing";
 import { Canvas, Label, setAlertBackend } from "../engine/ui";
-import { WebAudioBackend } from "./audio";
+import { TeeAudioBackend, WebAudioBackend } from "./audio";
 import { browserPlatform } from "./browserPlatform";
 import { type GameOptions, readGameOptions } from "./GameOptions";
 import { attachAppEvents, PointerInput } from "./input";
@@ -49,6 +50,8 @@ export function bootPage(startGame: (options: GameOptions) => void): void {
   });
 
   const sound = new WebAudioBackend();
+  const recorder = new HeadlessAudioBackend();
+  audioEngine.setBackend(new TeeAudioBackend(sound, recorder));
   const unlock = () => sound.unlock();
   const pointer = new PointerInput(screen);
   pointer.onGesture = unlock;
@@ -64,7 +67,7 @@ export function bootPage(startGame: (options: GameOptions) => void): void {
     setPlatform(b.platform, b.os);
   }
 
-  if (options.test) window.__game = createPageTestHandle(loop, stats, () => ({ playing: [], log: [] }));
+  if (options.test) window.__game = createPageTestHandle(loop, stats, recorder);
   startGame(options);
   loop.start();
 }

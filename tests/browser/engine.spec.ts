@@ -77,6 +77,29 @@ test.describe("input", () => {
     expect((await nodeInfo(page, "Canvas/label"))?.text).toBe("taps: 2");
   });
 
+  test("sounds: music asked before the first gesture keeps playing, a click adds its sound", async ({ page }) => {
+    const problems: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error" || m.type() === "warning") problems.push(m.text());
+    });
+    page.on("pageerror", (e) => problems.push(e.message));
+    await openFixture(page);
+    expect((await page.evaluate(() => window.__game?.audio()))?.playing).toEqual([
+      { clip: "fixture-music", loop: true, volume: 1 },
+    ]);
+    const centre = await designToClient(page, 940, 160);
+    await page.mouse.click(centre.x, centre.y);
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__game?.audio()))?.log)
+      .toEqual([
+        { op: "play", clip: "fixture-music" },
+        { op: "play", clip: "click" },
+      ]);
+    // Let the synthesised buffers render and play.
+    await page.waitForTimeout(300);
+    expect(problems).toEqual([]);
+  });
+
   test("the back key is Escape", async ({ page }) => {
     await openFixture(page);
     await page.keyboard.press("Escape");

@@ -1,3 +1,4 @@
+import { HeadlessAudioBackend, resetAudio } from "../audio";
 import { director, resetDirector } from "../core";
 import { resetInput, setEditBoxBackend } from "../input";
 import { resetSystem } from "../system";
@@ -19,6 +20,8 @@ export interface HeadlessGameOptions {
 export function createHeadlessGame(options: HeadlessGameOptions = {}): TestHandle {
   resetDirector();
   director.rethrow = options.rethrow ?? true;
+  const recorder = new HeadlessAudioBackend();
+  resetAudio().setBackend(recorder);
   resetInput();
   resetSystem();
   setAlertBackend(null);
@@ -36,6 +39,6 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): TestHandl
     },
     resume: () => {},
     stats: () => stats.summary(performance.now(), director.getTotalFrames(), countNodes(director.getScene())),
-    audio: () => ({ playing: [], log: [] }),
+    recorder,
   });
 }

@@ -1,3 +1,4 @@
+import type { HeadlessAudioBackend } from "../audio";
 import { director, find, type Node } from "../core";
 import { dispatchTouch } from "../input";
 import { viewPasses } from "../render/DrawList";
@@ -52,8 +53,8 @@ export interface TestDriver {
   /** Back to real time; headless, nothing to do. */
   resume(): void;
   stats(): GameStats;
-  /** What the audio recorder holds. */
-  audio(): Pick<AudioInfo, "playing" | "log">;
+  /** The record kept beside the real sound. */
+  recorder: HeadlessAudioBackend;
 }
 
 /** Touch ids of taps, kept apart from real pointers'. */
@@ -79,7 +80,11 @@ export function createTestHandle(driver: TestDriver): TestHandle {
     advance: (seconds) => driver.advanceFrames(Math.max(0, Math.round(seconds * director.getFrameRate()))),
     resume: () => driver.resume(),
     stats: () => driver.stats(),
-    audio: () => ({ ...driver.audio(), muted: testProviders.muted() }),
+    audio: () => ({
+      playing: driver.recorder.playing().map(({ clip, loop, volume }) => ({ clip, loop, volume })),
+      muted: testProviders.muted(),
+      log: driver.recorder.log.map(({ op, clip }) => ({ op, clip })),
+    }),
     get host() {
       return testProviders.host;
     },

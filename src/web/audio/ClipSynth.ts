@@ -1,4 +1,4 @@
-import type { SynthRecipe, SynthVoice } from "../../engine/audio/SynthRecipe";
+import type { SynthRecipe, SynthVoice } from "../../engine/audio";
 
 const SAMPLE_RATE = 44_100;
 const DEFAULT_ATTACK = 0.005;

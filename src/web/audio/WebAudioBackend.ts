@@ -1,15 +1,9 @@
-import type { SynthRecipe } from "../../engine/audio/SynthRecipe";
+import type { AudioClip } from "../../engine/assets";
+import type { AudioBackend } from "../../engine/audio";
 import { renderRecipe } from "./ClipSynth";
 
-/** What the backend needs of a clip. */
-interface Clip {
-  name: string;
-  duration: number;
-  recipe: SynthRecipe;
-}
-
 interface Voice {
-  clip: Clip;
+  clip: AudioClip;
   loop: boolean;
   volume: number;
   gain: GainNode | null;
@@ -25,7 +19,7 @@ interface Voice {
  * and gain per playing sound. Browsers allow sound only after a gesture: until `unlock`, one-shot
  * sounds are dropped and looped ones wait to start.
  */
-export class WebAudioBackend {
+export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
   private buffers = new Map<string, Promise<AudioBuffer>>();
   private voices = new Map<number, Voice>();
@@ -46,7 +40,7 @@ export class WebAudioBackend {
     if (this.isRunning()) this.startWaiting();
   }
 
-  start(id: number, clip: Clip, loop: boolean, volume: number): void {
+  start(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     this.stop(id);
     if (!this.isRunning() && !loop) return;
     const voice: Voice = { clip, loop, volume, gain: null, source: null, startedAt: 0, pausedAt: null, stopped: false };
@@ -135,7 +129,7 @@ export class WebAudioBackend {
     v.gain = null;
   }
 
-  private buffer(clip: Clip): Promise<AudioBuffer> {
+  private buffer(clip: AudioClip): Promise<AudioBuffer> {
     let p = this.buffers.get(clip.name);
     if (!p) {
       p = renderRecipe(clip.recipe);

@@ -1,1 +1,2 @@
+export { TeeAudioBackend } from "./TeeAudioBackend";
 export { WebAudioBackend } from "./WebAudioBackend";

@@ -1,4 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { AudioClip } from "../../../src/engine/assets";
+import { audioEngine } from "../../../src/engine/audio";
 import { Component, director, Node, registerScene, Scene } from "../../../src/engine/core";
 import type { EventTouch } from "../../../src/engine/input";
 import { Camera } from "../../../src/engine/render/Camera";
@@ -157,11 +159,35 @@ describe("headless game: stepping", () => {
   });
 });
 
+describe("headless game: audio record", () => {
+  test("sounds show while they play and the log keeps what happened", () => {
+    const game = createHeadlessGame({ boot: boot(tinyScene) });
+    const tone = { duration: 0.5, voices: [{ wave: "sine" as const, freq: 440, start: 0, duration: 0.5, gain: 0.5 }] };
+    audioEngine.playMusic(new AudioClip("bgm", tone), true);
+    audioEngine.play(new AudioClip("hit", tone), false, 0.25);
+    expect(game.audio().playing).toEqual([
+      { clip: "bgm", loop: true, volume: 1 },
+      { clip: "hit", loop: false, volume: 0.25 },
+    ]);
+    game.advance(1);
+    expect(game.audio()).toEqual({
+      playing: [{ clip: "bgm", loop: true, volume: 1 }],
+      muted: { music: false, sound: false },
+      log: [
+        { op: "play", clip: "bgm" },
+        { op: "play", clip: "hit" },
+        { op: "stop", clip: "hit" },
+      ],
+    });
+  });
+});
+
 describe("headless game: fresh state and providers", () => {
   test("each game starts from a reset engine", () => {
     let game: TestHandle = createHeadlessGame({ boot: boot(tinyScene) });
     sys.localStorage.setItem("k", "v");
     game.advance(1);
+    audioEngine.play(new AudioClip("loop", { duration: 1, voices: [] }), true);
     setAudioMutedProvider(() => ({ music: true, sound: false }));
     game.host = { log: [{ method: "showVideo", args: [] }], answerAd: () => {} };
     expect(game.audio().muted).toEqual({ music: true, sound: false });
