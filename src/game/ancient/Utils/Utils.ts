@@ -14,6 +14,7 @@ import { GameCmd } from "../Enum/GameCmd";
 import { RoleState } from "../Enum/RoleState";
 import { type GeneratedArmy, generateArmy } from "./ArmyGenerator";
 import { type Cell, type CellKey, cellKey } from "./Cell";
+import { DAMAGE_COLOUR, floatLabel, GOLD_COLOUR } from "./FloatingLabel";
 
 /** The unit a side is producing; `type` null while idle, `time` seconds spent. */
 export interface ProductionOrder {
@@ -28,6 +29,8 @@ export interface CreateQueEntry {
 const GAME2_HEROES = ["ZF", "GY", "HZ", "ZGL", "LB"];
 /** Draw order of the player's hero while it stands apart during deployment. */
 const DEPLOYED_HERO_Z = 13;
+/** Floating damage numbers are drawn over everything on the battlefield. */
+const DAMAGE_LABEL_Z = 100;
 
 const LANE_KINDS: readonly LaneKind[] = ["sword", "miner", "spear", "archer", "magician", "securer"];
 
@@ -449,6 +452,23 @@ export class Utils {
   remove2Role(node: Node): void {
     const left = node.getComponent(CampComp)?.camp === AnciCamp.LEFT;
     removeFirst(left ? this.leftArr : this.rightArr, node);
+  }
+
+  // ---- floating labels ----
+
+  createGoldLabel(parent: Node, amount: number, position: { x: number; y: number }): void {
+    floatLabel(parent, "goldLabel", `+${amount}`, GOLD_COLOUR, position);
+  }
+
+  /** Callers pass a point 100 px above the unit hit; a zero amount shows nothing. */
+  createDamageLabel(
+    parent: Node,
+    amount: number,
+    position: { x: number; y: number },
+    _source: Node | null = null,
+  ): void {
+    if (amount === 0) return;
+    floatLabel(parent, "damageLabel", `-${amount}`, DAMAGE_COLOUR, position).zIndex = DAMAGE_LABEL_Z;
   }
 
   // ---- Game2 factory ----
