@@ -1,0 +1,1 @@
+export { AlertPrefab } from "./Alert";
