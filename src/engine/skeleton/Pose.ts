@@ -12,4 +12,12 @@ export interface Pose {
   glow: number;
 }
 
-export const REST_POSE: Readonly<Pose> = Object.freeze({ dx: 0, dy: 0, angle: 0, scaleX: 1, scaleY: 1, alpha: 1, glow: 0 });
+export const REST_POSE: Readonly<Pose> = Object.freeze({
+  dx: 0,
+  dy: 0,
+  angle: 0,
+  scaleX: 1,
+  scaleY: 1,
+  alpha: 1,
+  glow: 0,
+});
