@@ -43,7 +43,7 @@ export const ancientRecipes: Readonly<Record<string, SynthRecipe>> = {
   ]),
   // Shop: a light plucked tune.
   shop: loop(shopBpm, 2, [
-    ...line("C5:0.5 E5:0.5 G5 E5:0.5 C5:0.5 D5 F5:0.5 A5:0.5 G5 E5 C5:2", shopBpm, "sine", 0.3, 0, { release: 0.1 }),
+    ...line("C5:0.5 E5:0.5 G5 E5:0.5 C5:0.5 D5 F5:0.5 A5:0.5 G5 E5 C5", shopBpm, "sine", 0.3, 0, { release: 0.1 }),
     ...line("C3:2 G2:2 F2:2 G2:2", shopBpm, "triangle", 0.2),
     ...repeat(drums("..h...h...h...h.", shopBpm), (60 / shopBpm) * 4, 2),
   ]),

@@ -100,7 +100,7 @@ export function explosion(t: number, length: number, gain: number, boom = 90): S
 /** A recipe lasting until its last voice ends. */
 export function recipe(voices: SynthVoice[], minDuration = 0): SynthRecipe {
   const end = voices.reduce((m, v) => Math.max(m, v.start + v.duration), 0);
-  return { duration: Math.max(minDuration, Math.round(end * 1000) / 1000), voices };
+  return { duration: Math.max(minDuration, Math.ceil(end * 1000) / 1000), voices };
 }
 
 /** A music loop of exactly `bars` bars of four beats. */
