@@ -1,8 +1,18 @@
+import { Skeleton } from "../../engine/skeleton";
 import { BlockInputEvents, Canvas, ProgressBar, ProgressBarMode } from "../../engine/ui";
 import { LoadLogic } from "../../game/ancient/LoadLogic";
 import { ShiPei } from "../../game/ancient/ShiPei";
 import { SplashLogic } from "../../game/ancient/SplashLogic";
-import { barBackArt, barFillArt, dotArt, loadingIconArt, loadingSoldierArt, overlayArt, splashArt } from "../art/shell";
+import {
+  barBackArt,
+  barFillArt,
+  dotArt,
+  loadingIconArt,
+  loadingSkeleton,
+  loadingSoldierArt,
+  overlayArt,
+  splashArt,
+} from "../art/shell";
 import { comp, defineScene, node, ref, sprite } from "../framework";
 import { caption } from "./parts";
 
@@ -25,7 +35,12 @@ export function loadLogicNode() {
       { width: 1280, height: 720 },
       sprite(overlayArt),
       comp(BlockInputEvents),
-      node("anim", { x: 0, y: 90, width: 120, height: 140 }, sprite(loadingSoldierArt)),
+      node(
+        "anim",
+        { x: 0, y: 90, width: 120, height: 140 },
+        sprite(loadingSoldierArt),
+        comp(Skeleton, { skeletonData: loadingSkeleton, animation: "gongji" }),
+      ),
       node("icon", { x: -230, y: -60, width: 72, height: 72 }, sprite(loadingIconArt)),
       caption("label", "加载中", { x: -40, y: -60, width: 200 }, 40, "#f7e7b4"),
       node("d1", { x: 80, y: -70, width: 14, height: 14 }, sprite(dotArt)),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { director, find, KEY } from "../../../src/engine/core";
+import { Skeleton } from "../../../src/engine/skeleton";
 import { sys } from "../../../src/engine/system";
 import { ProgressBar } from "../../../src/engine/ui";
 import { qarnsdk } from "../../../src/game/adsdk/qarnsdk";
@@ -39,6 +40,9 @@ describe("start-up", () => {
     expect(game.node("LoadLogic/Load")?.activeInHierarchy).toBe(false);
     game.advance(0.1);
     expect(game.node("LoadLogic/Load")?.activeInHierarchy).toBe(true);
+    const anim = find("LoadLogic/Load/anim")?.getComponent(Skeleton);
+    expect(anim?.animation).toBe("gongji");
+    expect(anim?.getCurrent(0)?.loop).toBe(true);
     game.advance(0.2);
     expect(game.sceneName()).toBe("SelectScene");
     game.advance(0.2);

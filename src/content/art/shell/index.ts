@@ -1,3 +1,4 @@
+export { loadingSkeleton } from "./loadingAnimation";
 export {
   alertBackArt,
   ancientButtonArt,
