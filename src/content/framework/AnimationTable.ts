@@ -1,3 +1,5 @@
+import type { AnimationSpec, PoseKind } from "../../engine/skeleton/SkeletonAnimation";
+
 /** A named moment of an animation, in seconds from its start ("hit" when the blow lands). */
 export interface AnimationEvent {
   name: string;
@@ -11,35 +13,27 @@ export interface AnimationRow {
   duration: number;
   loop?: boolean;
   events?: readonly AnimationEvent[];
-  /** How the picture moves while it plays ("idle", "walk", "attack", ...). */
-  pose?: string;
+  /** How the picture moves while it plays. */
+  pose?: PoseKind;
 }
 
-/** One animation as a skeleton's data holds it. */
-export interface AnimationTiming {
-  duration: number;
-  loop?: boolean;
-  events?: AnimationEvent[];
-  pose?: string;
-}
-
-/** Animations by name, for the skeleton data of one character. */
-export type AnimationTable<Name extends string = string> = Record<Name, AnimationTiming>;
+/** Animations by name, as the skeleton data of one character takes them. */
+export type AnimationTable<Name extends string = string> = Record<Name, AnimationSpec>;
 
 /**
- * The animations of a timing table, keyed by row name, events in time order. A repeated name, a
+ * The animations of a timing table, keyed by row name. A repeated name, a
  * length that is not a positive number or an event outside its animation is a table typo and throws.
  */
 export function animationTable<const Rows extends readonly AnimationRow[]>(
   rows: Rows,
 ): AnimationTable<Rows[number]["name"]> {
-  const out: Record<string, AnimationTiming> = {};
+  const out: Record<string, AnimationSpec> = {};
   for (const row of rows) {
     if (row.name in out) throw new Error(`Animation '${row.name}' appears twice`);
     if (!(row.duration > 0) || !Number.isFinite(row.duration)) {
       throw new Error(`Animation '${row.name}' has a bad duration: ${row.duration}`);
     }
-    const timing: AnimationTiming = { duration: row.duration };
+    const timing: AnimationSpec = { duration: row.duration };
     if (row.loop !== undefined) timing.loop = row.loop;
     if (row.pose !== undefined) timing.pose = row.pose;
     if (row.events) {
@@ -48,7 +42,7 @@ export function animationTable<const Rows extends readonly AnimationRow[]>(
           throw new Error(`Event '${e.name}' of '${row.name}' at ${e.time}s is outside its ${row.duration}s`);
         }
       }
-      timing.events = [...row.events].sort((a, b) => a.time - b.time).map((e) => ({ name: e.name, time: e.time }));
+      timing.events = row.events.map((e) => ({ name: e.name, time: e.time }));
     }
     out[row.name] = timing;
   }

@@ -2,7 +2,6 @@ export {
   type AnimationEvent,
   type AnimationRow,
   type AnimationTable,
-  type AnimationTiming,
   animationTable,
 } from "./AnimationTable";
 export { type CompDecl, comp } from "./CompDecl";

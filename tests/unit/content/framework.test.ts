@@ -16,6 +16,7 @@ import {
 import { type Asset, AudioClip, instantiate, Prefab, resources, SpriteFrame } from "../../../src/engine/assets";
 import { Component, director, Node, resetDirector } from "../../../src/engine/core";
 import { Color } from "../../../src/engine/math";
+import { SkeletonData } from "../../../src/engine/skeleton";
 import { Label } from "../../../src/engine/ui/Label";
 import { Sprite } from "../../../src/engine/ui/Sprite";
 
@@ -215,31 +216,20 @@ describe("art and clips", () => {
 });
 
 describe("animation tables", () => {
-  test("give animations by name with events in time order", () => {
-    const anims = animationTable([
+  test("give the animations a skeleton's data takes, by name", () => {
+    const rows = [
       { name: "idle", duration: 1, loop: true, pose: "idle" },
-      {
-        name: "attack",
-        duration: 0.6,
-        pose: "attack",
-        events: [
-          { name: "end", time: 0.6 },
-          { name: "hit", time: 0.3 },
-        ],
-      },
-    ]);
+      { name: "attack", duration: 0.6, pose: "attack", events: [{ name: "hit", time: 0.3 }] },
+    ] as const;
+    const anims = animationTable(rows);
     expect(anims).toEqual({
       idle: { duration: 1, loop: true, pose: "idle" },
-      attack: {
-        duration: 0.6,
-        pose: "attack",
-        events: [
-          { name: "hit", time: 0.3 },
-          { name: "end", time: 0.6 },
-        ],
-      },
+      attack: { duration: 0.6, pose: "attack", events: [{ name: "hit", time: 0.3 }] },
     });
-    expect(anims.attack.duration).toBe(0.6);
+    expect(anims.attack.events).not.toBe(rows[1].events);
+    const data = new SkeletonData("hero", anims, "idle");
+    expect(data.findAnimation("attack")?.events.map((e) => [e.data.name, e.time])).toEqual([["hit", 0.3]]);
+    expect(data.findAnimation("idle")?.pose).toBe("idle");
   });
 
   test.each([
