@@ -4,7 +4,7 @@ export type PoseKind = "idle" | "walk" | "attack" | "cast" | "death" | "hit" | "
 const POSE_KINDS: ReadonlySet<string> = new Set<PoseKind>(["idle", "walk", "attack", "cast", "death", "hit", "none"]);
 
 /** One animation as content writes it: seconds, named moments, and the pose it shows. */
-export interface AnimationSpec {
+export interface AnimationDef {
   duration: number;
   loop?: boolean;
   events?: readonly { name: string; time: number }[];
@@ -28,14 +28,14 @@ export class SkeletonAnimation {
 
   constructor(
     readonly name: string,
-    spec: AnimationSpec,
+    def: AnimationDef,
   ) {
-    this.duration = Math.max(0, spec.duration || 0);
-    this.loop = spec.loop;
-    this.events = (spec.events ?? [])
+    this.duration = Math.max(0, def.duration || 0);
+    this.loop = def.loop;
+    this.events = (def.events ?? [])
       .map((e) => Object.freeze({ data: Object.freeze({ name: e.name }), time: e.time }))
       .sort((a, b) => a.time - b.time);
-    const pose = spec.pose ?? "none";
+    const pose = def.pose ?? "none";
     if (!POSE_KINDS.has(pose)) console.warn(`Animation '${name}' has an unknown pose '${pose}'; it shows none.`);
     this.pose = POSE_KINDS.has(pose) ? (pose as PoseKind) : "none";
   }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { instantiate } from "../../../src/engine/assets";
 import { director, Node, resetDirector, Scene } from "../../../src/engine/core";
-import { type AnimationSpec, type Pose, Skeleton, SkeletonData, type TrackEntry } from "../../../src/engine/skeleton";
+import { type AnimationDef, type Pose, Skeleton, SkeletonData, type TrackEntry } from "../../../src/engine/skeleton";
 
-const ANIMS: Record<string, AnimationSpec> = {
+const ANIMS: Record<string, AnimationDef> = {
   idle: { duration: 1, loop: true, pose: "idle" },
   walk: { duration: 0.5, loop: true, events: [{ name: "step", time: 0 }], pose: "walk" },
   attack: {
