@@ -1,10 +1,16 @@
+import { instantiate, type Prefab } from "../../../engine/assets";
 import { find, type Node } from "../../../engine/core";
+import { Skeleton } from "../../../engine/skeleton";
 import { random } from "../../../engine/system";
 import { Button } from "../../../engine/ui/Button";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { DataMgr } from "../../DataMgr";
+import { BuffComp } from "../Component/BuffComp";
 import { CampComp } from "../Component/CampComp";
 import { GridPosComp } from "../Component/GridPosComp";
+import { LifeComp } from "../Component/LifeComp";
 import { MoveComp } from "../Component/MoveComp";
+import { Spine2Comp } from "../Component/Spine2Comp";
 import { SpineAnimComp } from "../Component/SpineAnimComp";
 import type { DaySetup } from "../Config/Game2Config";
 import { GridConfig } from "../Config/GridConfig";
@@ -480,6 +486,32 @@ export class Utils {
     return GAME2_HEROES.includes(key) ? folder + key : folder;
   }
 
+  /** A new Game2 soldier under `parent`, idle, on its side, not yet placed nor listed. */
+  create2Role(parent: Node, prefab: Prefab, camp: AnciCamp = AnciCamp.LEFT): Node {
+    return this.spawn2(parent, prefab, camp, GridConfig.initialScale);
+  }
+
+  /** A new Game2 hero or general; the player's hero stands apart until the fight starts. */
+  create2Hero(parent: Node, prefab: Prefab, camp: AnciCamp = AnciCamp.LEFT): Node {
+    const name = prefab.data.name;
+    const scale = name === "LB" ? GridConfig.initialScale : GridConfig.initialHeroScale;
+    console.log("role.scale =", scale);
+    const node = this.spawn2(parent, prefab, camp, scale);
+    if (camp === AnciCamp.LEFT) this.leftHero = node;
+    if (name === "ZGL") (node.getComponent(Spine2Comp) as Spine2Comp).state = RoleState.SHIFA;
+    return node;
+  }
+
+  /** Shows a unit's life bar filled to its share of hit points, kept within [0, 1]. */
+  showLifeBar(node: Node): void {
+    const bar = node.getChildByName("LifeBar");
+    const life = node.getComponent(LifeComp);
+    if (!bar || !life) return;
+    bar.active = true;
+    const fill = bar.getChildByName("bar")?.getComponent(Sprite);
+    if (fill) fill.fillRange = life.MaxHP > 0 ? Math.min(1, Math.max(0, life.HP / life.MaxHP)) : 0;
+  }
+
   /** Puts a unit on a cell: record, position, draw order, grid and walk target. */
   set2RoleGridPos(node: Node, cell: Cell = { x: 0, y: 0 }): void {
     this.placeOn(node, cell.x, cell.y, 20 - cell.y);
@@ -521,6 +553,20 @@ export class Utils {
   /** The enemy army of a generated day for a budget in gold, in groups of `groupSize`. */
   autoCreateLevel(budget: number, groupSize: number): GeneratedArmy {
     return generateArmy(budget, groupSize, random);
+  }
+
+  private spawn2(parent: Node, prefab: Prefab, camp: AnciCamp, scale: number): Node {
+    const node = instantiate(prefab);
+    parent.addChild(node);
+    node.getComponent(Skeleton)?.setAnimation(0, "daiji", true);
+    const driver = node.getComponent(Spine2Comp);
+    if (driver) driver.state = RoleState.NONE;
+    if (!node.getComponent(BuffComp)) node.addComponent(BuffComp);
+    (node.getComponent(CampComp) ?? node.addComponent(CampComp)).camp = camp;
+    const bar = node.getChildByName("LifeBar");
+    if (bar) bar.active = false;
+    node.setScale(camp === AnciCamp.LEFT ? scale : -scale, scale);
+    return node;
   }
 
   private placeOn(node: Node, x: number, y: number, zIndex: number): void {

@@ -1,0 +1,3 @@
+export { EffectPrefabs } from "./effects";
+export { Game2Prefabs } from "./game2Units";
+export { MissilePrefabs } from "./missiles";
