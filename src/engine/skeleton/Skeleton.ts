@@ -33,7 +33,7 @@ export class Skeleton extends Component {
   loop = true;
   timeScale = 1;
   paused = false;
-  /** Data assigned; the skeletonData accessor starts its default animation. */
+  /** Backing field of skeletonData; a copied node gets it without starting anything until it loads. */
   _skeletonData: SkeletonData | null = null;
   /** Last animation set through `animation`, played again by a copy when it loads. */
   _startAnimation = "";
