@@ -1,43 +1,11 @@
-import { Action } from "../src/engine/action/Action";
-import { SpriteFrame } from "../src/engine/assets/SpriteFrame";
+import { moveBy, repeatForever, sequence } from "../src/engine/action";
+import { SpriteFrame } from "../src/engine/assets";
 import { Component, Node, Scene } from "../src/engine/core";
 import { Color } from "../src/engine/math";
 import { Canvas, Label, Sprite } from "../src/engine/ui";
 
 export const BENCH_SQUADS = 40;
 export const BENCH_PER_SQUAD = 49;
-
-/** Swings its node back and forth along x forever: `amplitude` units over `period` seconds. */
-class Swing extends Action {
-  private t = 0;
-  private x0 = 0;
-
-  constructor(
-    private readonly amplitude: number,
-    private readonly period: number,
-  ) {
-    super();
-  }
-
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.t = 0;
-    this.x0 = target.x;
-  }
-
-  step(dt: number): void {
-    this.t += dt;
-    if (this.target) this.target.x = this.x0 + this.amplitude * Math.sin((this.t / this.period) * Math.PI * 2);
-  }
-
-  isDone(): boolean {
-    return false;
-  }
-
-  clone(): Swing {
-    return new Swing(this.amplitude, this.period);
-  }
-}
 
 /** Bobs and turns its node a little each frame, as unit scripts do. */
 class Bob extends Component {
@@ -105,7 +73,9 @@ export function buildBenchScene(): Scene {
         label.fontSize = 14;
       }
       squad.addChild(n);
-      n.runAction(new Swing(6 + (i % 5), 1 + (i % 3) * 0.5));
+      const d = 6 + (i % 5);
+      const t = 0.5 + (i % 3) * 0.25;
+      n.runAction(repeatForever(sequence(moveBy(t, d, 0), moveBy(t, -d, 0))));
     }
   }
   return scene;

@@ -1,9 +1,9 @@
-import { director, type Node } from "../../engine/core";
+import { director } from "../../engine/core";
 import { Affine } from "../../engine/math";
 import { type ClipShape, collectDrawList, type DrawItem, viewPasses } from "../../engine/render/DrawList";
 import { MaskType } from "../../engine/render/Mask";
-import type { Pose } from "../../engine/skeleton/Pose";
-import { Label, Sprite } from "../../engine/ui";
+import { type Pose, Skeleton } from "../../engine/skeleton";
+import { Label, RichText, Sprite } from "../../engine/ui";
 import type { Screen } from "../screen";
 import { RichTextPainter } from "./RichTextPainter";
 import { SpritePainter } from "./SpritePainter";
@@ -80,13 +80,20 @@ export class CanvasRenderer {
 
   private drawItem(item: DrawItem): void {
     const node = item.node;
-    const sprite = node.getComponent(Sprite);
-    const label = node.getComponent(Label);
-    const rich = this.richText.find(node);
-    const hasSprite = !!sprite?.enabled && !!sprite.spriteFrame;
-    const hasLabel = !!label?.enabled && label.string !== "";
-    if (!hasSprite && !hasLabel && !rich) return;
-    const pose = poseOf(node);
+    // One pass over the components: most nodes draw nothing, and this runs for every node each frame.
+    let sprite: Sprite | null = null;
+    let label: Label | null = null;
+    let rich: RichText | null = null;
+    let skeleton: Skeleton | null = null;
+    for (const c of node.components) {
+      if (!c.enabled || c._markedForDestroy) continue;
+      if (c instanceof Sprite) sprite ??= c.spriteFrame ? c : null;
+      else if (c instanceof Label) label ??= c.string !== "" ? c : null;
+      else if (c instanceof RichText) rich ??= c.runs.length > 0 ? c : null;
+      else if (c instanceof Skeleton) skeleton ??= c;
+    }
+    if (!sprite && !label && !rich) return;
+    const pose = skeleton ? movedPose(skeleton.pose) : null;
     const opacity = item.opacity * (pose ? pose.alpha : 1);
     if (opacity <= 0) return;
     this.setClips(item.clips);
@@ -95,27 +102,43 @@ export class CanvasRenderer {
     const matrix = pose
       ? item.matrix.multiply(Affine.fromTRS(pose.dx, pose.dy, pose.angle, pose.scaleX, pose.scaleY))
       : item.matrix;
-    const frame = hasSprite ? sprite?.spriteFrame : null;
+    const frame = sprite?.spriteFrame;
     const w = node.width > 0 || !frame ? node.width : frame.width;
     const h = node.height > 0 || !frame ? node.height : frame.height;
     const [a, b, c, d, e, f] = this.toCanvas(matrix);
     // The node's box: top-left corner at (−ax·w, (1−ay)·h) in node space, y pointing down.
     const x0 = -node.anchorX * w;
     const y1 = (1 - node.anchorY) * h;
-    g.setTransform(a, b, -c, -d, a * x0 + c * y1 + e, b * x0 + d * y1 + f);
-    g.globalAlpha = opacity;
+    const ex = a * x0 + c * y1 + e;
+    const fy = b * x0 + d * y1 + f;
     const glow = pose ? pose.glow : 0;
+    // Off the canvas (a scrolled battlefield): nothing to draw. Text may overhang an empty box.
+    if (!label && !rich && this.offCanvas(a * w, b * w, -c * h, -d * h, ex, fy, glow * 18 * this.screen.dpr)) return;
+    g.setTransform(a, b, -c, -d, ex, fy);
+    g.globalAlpha = opacity;
     if (glow > 0) {
       g.shadowColor = `rgba(255,214,110,${Math.min(1, glow)})`;
       g.shadowBlur = 18 * glow * this.screen.dpr;
     }
-    if (hasSprite && sprite) this.sprites.draw(g, sprite, node, w, h, Math.sqrt(Math.abs(a * d - b * c)));
-    if (hasLabel && label) this.text.drawLabel(g, label, node, w, h);
+    const pixelScale = Math.sqrt(Math.abs(a * d - b * c));
+    if (sprite) this.sprites.draw(g, sprite, node, w, h, pixelScale);
+    if (label) this.text.drawLabel(g, label, node, w, h, pixelScale);
     if (rich) this.richText.draw(g, rich, node, w, h);
     if (glow > 0) {
       g.shadowBlur = 0;
       g.shadowColor = "transparent";
     }
+  }
+
+  /** Whether the box spanned by (ux, uy) and (vx, vy) from (ox, oy), grown by `margin`, misses the canvas. */
+  private offCanvas(ux: number, uy: number, vx: number, vy: number, ox: number, oy: number, margin: number): boolean {
+    const minX = ox + Math.min(0, ux) + Math.min(0, vx) - margin;
+    const maxX = ox + Math.max(0, ux) + Math.max(0, vx) + margin;
+    const minY = oy + Math.min(0, uy) + Math.min(0, vy) - margin;
+    const maxY = oy + Math.max(0, uy) + Math.max(0, vy) + margin;
+    const cw = this.screen.canvas.width;
+    const ch = this.screen.canvas.height;
+    return maxX < 0 || maxY < 0 || minX > cw || minY > ch;
   }
 
   /** Node-to-view matrix as canvas pixels (into the reused array). */
@@ -159,17 +182,8 @@ export class CanvasRenderer {
   }
 }
 
-interface PosedComponent {
-  enabled: boolean;
-  pose: Pose;
-}
-
-/** The pose of the node's skeleton, when it has one that moves the picture. */
-function poseOf(node: Node): Pose | null {
-  const sk = node.getComponent("Skeleton") as unknown as PosedComponent | null;
-  if (!sk?.enabled) return null;
-  const p = sk.pose;
-  if (!p) return null;
+/** The pose when it moves the picture at all, else null (the common case, drawn without it). */
+function movedPose(p: Pose): Pose | null {
   if (p.dx === 0 && p.dy === 0 && p.angle === 0 && p.scaleX === 1 && p.scaleY === 1 && p.alpha === 1 && p.glow === 0) {
     return null;
   }

@@ -1,37 +1,40 @@
-import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import type { SpriteFrame } from "../../engine/assets";
 import type { Paint2D } from "../../engine/render/Paint2D";
+import { BitmapCache, scaleBucket } from "./BitmapCache";
 import { grayscaleCopy } from "./Grayscale";
 
-interface Entry {
-  canvas: HTMLCanvasElement;
-  pixels: number;
-}
-
-/** Painting budget of the cache, in backing-store pixels (about 64 MB of RGBA). */
+/** About 64 MB of RGBA. */
 const PIXEL_BUDGET = 16_000_000;
-/** Largest side of one cached picture. */
-const MAX_SIDE = 2048;
 
 /**
- * Procedural frames painted once into offscreen canvases, keyed by frame, drawn size (bucketed by
- * quarter octaves of on-screen scale, so zooming actions reuse a few sizes), tint and greyness.
- * Least recently used pictures go first when the budget is spent.
+ * Procedural frames painted into offscreen canvases, keyed by frame, box size, on-screen scale
+ * (bucketed), tint and greyness.
  */
+interface Last {
+  frame: SpriteFrame;
+  w: number;
+  h: number;
+  k: number;
+  r: number;
+  g: number;
+  b: number;
+  gray: boolean;
+  picture: HTMLCanvasElement;
+}
+
 export class FrameCache {
-  private entries = new Map<string, Entry>();
+  private readonly bitmaps = new BitmapCache(PIXEL_BUDGET);
+  /** What each drawer last drew: most frames draw the same again, without building a key. */
+  private last = new WeakMap<object, Last>();
   private ids = new WeakMap<SpriteFrame, number>();
   private nextId = 1;
-  private pixels = 0;
-
-  get size(): number {
-    return this.entries.size;
-  }
 
   /**
-   * The frame painted for a w × h box shown at `pixelScale` canvas pixels per unit. Null when the
-   * frame has no paint recipe or the box is empty.
+   * The frame painted for a w × h box shown at `pixelScale` canvas pixels per unit, for `owner` (the
+   * sprite drawing it); null without a recipe.
    */
   get(
+    owner: object,
     frame: SpriteFrame,
     w: number,
     h: number,
@@ -41,36 +44,33 @@ export class FrameCache {
   ): HTMLCanvasElement | null {
     const paint = frame.paint;
     if (!paint || w <= 0 || h <= 0) return null;
-    const k = bucket(pixelScale);
-    const pw = Math.min(MAX_SIDE, Math.max(1, Math.ceil(w * k)));
-    const ph = Math.min(MAX_SIDE, Math.max(1, Math.ceil(h * k)));
-    const key = `${this.idOf(frame)}|${w}x${h}|${pw}x${ph}|${tint.r},${tint.g},${tint.b}|${gray ? 1 : 0}`;
-    const hit = this.entries.get(key);
-    if (hit) {
-      this.entries.delete(key);
-      this.entries.set(key, hit);
-      return hit.canvas;
+    const k = scaleBucket(pixelScale);
+    const m = this.last.get(owner);
+    if (
+      m &&
+      m.frame === frame &&
+      m.w === w &&
+      m.h === h &&
+      m.k === k &&
+      m.r === tint.r &&
+      m.g === tint.g &&
+      m.b === tint.b &&
+      m.gray === gray
+    ) {
+      return m.picture;
     }
-    let canvas = document.createElement("canvas");
-    canvas.width = pw;
-    canvas.height = ph;
-    const g = canvas.getContext("2d") as CanvasRenderingContext2D;
-    g.scale(pw / w, ph / h);
-    try {
-      paint(g as unknown as Paint2D, w, h, { r: tint.r, g: tint.g, b: tint.b });
-    } catch (e) {
-      console.error(`Painting '${frame.name}' failed`, e);
-    }
-    if (gray) canvas = grayscaleCopy(canvas, pw, ph);
-    this.entries.set(key, { canvas, pixels: pw * ph });
-    this.pixels += pw * ph;
-    this.evict();
-    return canvas;
-  }
-
-  clear(): void {
-    this.entries.clear();
-    this.pixels = 0;
+    const key = `${this.idOf(frame)}|${w}x${h}|${k}|${tint.r},${tint.g},${tint.b}|${gray ? 1 : 0}`;
+    const picture = this.bitmaps.get(key, w * k, h * k, (g, canvas) => {
+      g.scale(canvas.width / w, canvas.height / h);
+      try {
+        paint(g as unknown as Paint2D, w, h, { r: tint.r, g: tint.g, b: tint.b });
+      } catch (e) {
+        console.error(`Painting '${frame.name}' failed`, e);
+      }
+      return gray ? grayscaleCopy(canvas, canvas.width, canvas.height) : canvas;
+    });
+    this.last.set(owner, { frame, w, h, k, r: tint.r, g: tint.g, b: tint.b, gray, picture });
+    return picture;
   }
 
   private idOf(frame: SpriteFrame): number {
@@ -81,18 +81,4 @@ export class FrameCache {
     }
     return id;
   }
-
-  private evict(): void {
-    for (const [key, e] of this.entries) {
-      if (this.pixels <= PIXEL_BUDGET || this.entries.size <= 1) break;
-      this.entries.delete(key);
-      this.pixels -= e.pixels;
-    }
-  }
-}
-
-/** Rounds a scale up to the next quarter octave. */
-function bucket(s: number): number {
-  if (!(s > 0)) return 1;
-  return 2 ** (Math.ceil(Math.log2(s) * 4) / 4);
 }

@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/core";
-import { HorizontalAlign, RichText, type RichTextRun } from "../../engine/ui";
+import { HorizontalAlign, type RichText, type RichTextRun } from "../../engine/ui";
 import { cssFont } from "./fontStack";
 
 interface Piece {
@@ -21,11 +21,6 @@ interface Layout {
  */
 export class RichTextPainter {
   private layouts = new WeakMap<RichText, Layout>();
-
-  find(node: Node): RichText | null {
-    const c = node.getComponent(RichText);
-    return c?.enabled && c.runs.length > 0 ? c : null;
-  }
 
   draw(g: CanvasRenderingContext2D, rt: RichText, node: Node, w: number, h: number): void {
     let layout = this.layouts.get(rt);

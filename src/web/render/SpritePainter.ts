@@ -15,7 +15,7 @@ export class SpritePainter {
     const frame = sprite.spriteFrame;
     if (!frame || w <= 0 || h <= 0) return;
     let picture: CanvasImageSource | null = null;
-    if (frame.paint) picture = this.frames.get(frame, w, h, pixelScale, node.color, sprite.grayscale);
+    if (frame.paint) picture = this.frames.get(sprite, frame, w, h, pixelScale, node.color, sprite.grayscale);
     else if (frame.imageUrl) picture = this.images.get(frame.imageUrl, sprite.grayscale);
     if (!picture) return;
     if (sprite.type === SpriteType.FILLED) {

@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/core";
 import { HorizontalAlign, type Label, Overflow, VerticalAlign } from "../../engine/ui";
+import { BitmapCache, scaleBucket } from "./BitmapCache";
 import { cssFont } from "./fontStack";
 import { layoutLines } from "./TextLayout";
 
@@ -9,14 +10,20 @@ interface Layout {
   widest: number;
 }
 
-/** Draws labels in their node's box (origin top-left, y down), upright whatever the node's transform. */
+/** About 16 MB of RGBA. */
+const PIXEL_BUDGET = 4_000_000;
+
+/**
+ * Draws labels in their node's box (origin top-left, y down), upright whatever the node's transform.
+ * Each distinct text is rasterised once into a cached picture: shaping text costs more than drawing it.
+ */
 export class TextPainter {
   private layouts = new WeakMap<Label, Layout>();
+  private readonly bitmaps = new BitmapCache(PIXEL_BUDGET);
 
-  drawLabel(g: CanvasRenderingContext2D, label: Label, node: Node, w: number, h: number): void {
+  drawLabel(g: CanvasRenderingContext2D, label: Label, node: Node, w: number, h: number, pixelScale: number): void {
     if (label.string === "") return;
     const font = cssFont(label.fontSize, label.bold, label.fontFamily);
-    g.font = font;
     const layout = this.layout(g, label, font, label.enableWrapText && w > 0 ? w : 0);
     const lineHeight = label.lineHeight > 0 ? label.lineHeight : label.fontSize * 1.2;
     let scale = 1;
@@ -25,45 +32,57 @@ export class TextPainter {
       if (w > 0 && layout.widest > w) scale = w / layout.widest;
       if (h > 0 && total * scale > h) scale = h / total;
     }
-    if (scale !== 1) g.font = cssFont(label.fontSize * scale, label.bold, label.fontFamily);
     const lh = lineHeight * scale;
     const total = layout.lines.length * lh;
+    const align = label.horizontalAlign;
     const top =
       label.verticalAlign === VerticalAlign.TOP
         ? 0
         : label.verticalAlign === VerticalAlign.BOTTOM
           ? h - total
           : (h - total) / 2;
-    const x =
-      label.horizontalAlign === HorizontalAlign.LEFT ? 0 : label.horizontalAlign === HorizontalAlign.RIGHT ? w : w / 2;
-    g.textAlign =
-      label.horizontalAlign === HorizontalAlign.LEFT
-        ? "left"
-        : label.horizontalAlign === HorizontalAlign.RIGHT
-          ? "right"
-          : "center";
-    g.textBaseline = "middle";
-    const clamp = label.overflow === Overflow.CLAMP && w > 0 && h > 0;
-    if (clamp) {
-      g.save();
-      g.beginPath();
-      g.rect(0, 0, w, h);
-      g.clip();
+    const x = align === HorizontalAlign.LEFT ? 0 : align === HorizontalAlign.RIGHT ? w : w / 2;
+
+    // The picture covers the text (and its outline), or only the box when the label clamps.
+    const pad = label.outlineWidth * scale + 2;
+    const widest = layout.widest * scale;
+    let rx = (align === HorizontalAlign.LEFT ? x : align === HorizontalAlign.RIGHT ? x - widest : x - widest / 2) - pad;
+    let ry = top - pad;
+    let rw = widest + pad * 2;
+    let rh = total + pad * 2;
+    if (label.overflow === Overflow.CLAMP && w > 0 && h > 0) {
+      const x1 = Math.min(rx + rw, w);
+      const y1 = Math.min(ry + rh, h);
+      rx = Math.max(rx, 0);
+      ry = Math.max(ry, 0);
+      rw = x1 - rx;
+      rh = y1 - ry;
     }
+    if (rw <= 0 || rh <= 0) return;
+    const k = scaleBucket(pixelScale);
     const c = node.color;
-    if (label.outlineWidth > 0) {
-      g.strokeStyle = label.outlineColor;
-      g.lineWidth = label.outlineWidth * 2 * scale;
-      g.lineJoin = "round";
+    const key = `${layout.key}|${scale}|${lh}|${align}|${c.r},${c.g},${c.b}|${label.outlineColor}/${label.outlineWidth}|${rx},${ry},${rw},${rh}|${k}`;
+    const picture = this.bitmaps.get(key, rw * k, rh * k, (t, canvas) => {
+      t.scale(canvas.width / rw, canvas.height / rh);
+      t.translate(-rx, -ry);
+      t.font = scale === 1 ? font : cssFont(label.fontSize * scale, label.bold, label.fontFamily);
+      t.textAlign = align === HorizontalAlign.LEFT ? "left" : align === HorizontalAlign.RIGHT ? "right" : "center";
+      t.textBaseline = "middle";
+      if (label.outlineWidth > 0) {
+        t.strokeStyle = label.outlineColor;
+        t.lineWidth = label.outlineWidth * 2 * scale;
+        t.lineJoin = "round";
+        layout.lines.forEach((line, i) => {
+          t.strokeText(line, x, top + i * lh + lh / 2);
+        });
+      }
+      t.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
       layout.lines.forEach((line, i) => {
-        g.strokeText(line, x, top + i * lh + lh / 2);
+        t.fillText(line, x, top + i * lh + lh / 2);
       });
-    }
-    g.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
-    layout.lines.forEach((line, i) => {
-      g.fillText(line, x, top + i * lh + lh / 2);
+      return canvas;
     });
-    if (clamp) g.restore();
+    g.drawImage(picture, rx, ry, rw, rh);
   }
 
   /** Lines of a label, measured again only when its text, font or width change. */
@@ -71,6 +90,7 @@ export class TextPainter {
     const key = `${font}|${maxWidth}|${label.string}`;
     const cached = this.layouts.get(label);
     if (cached && cached.key === key) return cached;
+    g.font = font;
     const measure = (s: string) => g.measureText(s).width;
     const lines = layoutLines(label.string, maxWidth, measure);
     const layout = { key, lines, widest: Math.max(0, ...lines.map(measure)) };
