@@ -1,4 +1,4 @@
-import type { AnimationSpec, PoseKind } from "../../engine/skeleton/SkeletonAnimation";
+import type { AnimationDef, PoseKind } from "../../engine/skeleton/SkeletonAnimation";
 
 /** A named moment of an animation, in seconds from its start ("hit" when the blow lands). */
 export interface AnimationEvent {
@@ -18,7 +18,7 @@ export interface AnimationRow {
 }
 
 /** Animations by name, as the skeleton data of one character takes them. */
-export type AnimationTable<Name extends string = string> = Record<Name, AnimationSpec>;
+export type AnimationTable<Name extends string = string> = Record<Name, AnimationDef>;
 
 /**
  * The animations of a timing table, keyed by row name. A repeated name, a
@@ -27,13 +27,13 @@ export type AnimationTable<Name extends string = string> = Record<Name, Animatio
 export function animationTable<const Rows extends readonly AnimationRow[]>(
   rows: Rows,
 ): AnimationTable<Rows[number]["name"]> {
-  const out: Record<string, AnimationSpec> = {};
+  const out: Record<string, AnimationDef> = {};
   for (const row of rows) {
     if (row.name in out) throw new Error(`Animation '${row.name}' appears twice`);
     if (!(row.duration > 0) || !Number.isFinite(row.duration)) {
       throw new Error(`Animation '${row.name}' has a bad duration: ${row.duration}`);
     }
-    const timing: AnimationSpec = { duration: row.duration };
+    const timing: AnimationDef = { duration: row.duration };
     if (row.loop !== undefined) timing.loop = row.loop;
     if (row.pose !== undefined) timing.pose = row.pose;
     if (row.events) {

@@ -24,7 +24,7 @@ export function componentClassByName(name: string): ComponentClass | undefined {
 /** True when `c` is, or derives from, a class registered or defined under `name`. */
 function matchesName(c: Component, name: string): boolean {
   let proto = Object.getPrototypeOf(c);
-  while (proto && proto.constructor && proto.constructor.name !== "Object") {
+  while (proto?.constructor && proto.constructor.name !== "Object") {
     if (proto.constructor.name === name) return true;
     proto = Object.getPrototypeOf(proto);
   }
@@ -442,8 +442,7 @@ export class Node extends EventTarget {
   }
 
   removeComponent(c: Component | ComponentClass | string): void {
-    const comp =
-      typeof c === "string" ? this.getComponent(c) : typeof c === "function" ? this.getComponent(c) : c;
+    const comp = typeof c === "string" ? this.getComponent(c) : typeof c === "function" ? this.getComponent(c) : c;
     comp?.destroy();
   }
 

@@ -1,5 +1,5 @@
 import { Component } from "../core/Component";
-import { Color } from "../math/Color";
+import type { Color } from "../math/Color";
 
 /**
  * Draws the nodes of its groups. The camera node's world position shows at the centre of the visible

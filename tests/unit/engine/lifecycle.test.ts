@@ -122,14 +122,15 @@ describe("scenes", () => {
     };
     registerScene("P1", build);
     registerScene("P2", build);
-    director.runSceneImmediate("P1");
-    const kept = director.getScene()!.getChildByName("Keep")!;
+    const first = director.runSceneImmediate("P1");
+    const kept = first?.getChildByName("Keep");
+    if (!kept) throw new Error("scene P1 lacks its Keep node");
     director.addPersistRootNode(kept);
     log.length = 0;
     director.loadScene("P2");
     director.step();
     expect(director.getSceneName()).toBe("P2");
-    const copies = director.getScene()!.children.filter((c) => c.name === "Keep");
+    const copies = director.getScene()?.children.filter((c) => c.name === "Keep");
     expect(copies).toEqual([kept]);
     expect(log.filter((l) => l.endsWith(":load"))).toEqual([]);
     expect(kept.activeInHierarchy).toBe(true);
