@@ -1,0 +1,1 @@
+export { installHostOverlays } from "./HostOverlays";
