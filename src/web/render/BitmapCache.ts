@@ -1,5 +1,8 @@
+/** A 2D context to paint a cached picture into: offscreen where the browser has it. */
+export type Surface2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 interface Entry {
-  canvas: HTMLCanvasElement;
+  picture: CanvasImageSource;
   pixels: number;
 }
 
@@ -7,8 +10,9 @@ interface Entry {
 const MAX_SIDE = 2048;
 
 /**
- * Offscreen pictures by key, painted once and drawn many times. The least recently used go first
- * once the pixel budget is spent.
+ * Offscreen pictures by key, painted once and drawn many times; the least recently used go first once
+ * the pixel budget is spent. Pictures are image bitmaps where possible, which draw faster than
+ * canvases.
  */
 export class BitmapCache {
   private entries = new Map<string, Entry>();
@@ -19,37 +23,52 @@ export class BitmapCache {
     this.budget = pixelBudget;
   }
 
-  get size(): number {
-    return this.entries.size;
-  }
-
-  /** The picture under `key`: the first time, `paint` draws it into a pw × ph canvas and returns it (or a copy). */
+  /** The picture under `key`: the first time, `paint` draws it on a pw × ph surface. */
   get(
     key: string,
     pw: number,
     ph: number,
-    paint: (g: CanvasRenderingContext2D, canvas: HTMLCanvasElement) => HTMLCanvasElement,
-  ): HTMLCanvasElement {
+    paint: (g: Surface2D, width: number, height: number) => void,
+  ): CanvasImageSource {
     const hit = this.entries.get(key);
     if (hit) {
       this.entries.delete(key);
       this.entries.set(key, hit);
-      return hit.canvas;
+      return hit.picture;
     }
-    let canvas = document.createElement("canvas");
-    canvas.width = Math.min(MAX_SIDE, Math.max(1, Math.ceil(pw)));
-    canvas.height = Math.min(MAX_SIDE, Math.max(1, Math.ceil(ph)));
-    canvas = paint(canvas.getContext("2d") as CanvasRenderingContext2D, canvas);
-    const pixels = canvas.width * canvas.height;
-    this.entries.set(key, { canvas, pixels });
-    this.pixels += pixels;
+    const width = Math.min(MAX_SIDE, Math.max(1, Math.ceil(pw)));
+    const height = Math.min(MAX_SIDE, Math.max(1, Math.ceil(ph)));
+    const picture = paintPicture(width, height, paint);
+    this.entries.set(key, { picture, pixels: width * height });
+    this.pixels += width * height;
     for (const [k, e] of this.entries) {
       if (this.pixels <= this.budget || this.entries.size <= 1) break;
       this.entries.delete(k);
       this.pixels -= e.pixels;
     }
-    return canvas;
+    return picture;
   }
+}
+
+/** Paints a width × height picture, as an image bitmap where the browser can make one. */
+export function paintPicture(
+  width: number,
+  height: number,
+  paint: (g: Surface2D, width: number, height: number) => void,
+): CanvasImageSource {
+  if (typeof OffscreenCanvas !== "undefined") {
+    const off = new OffscreenCanvas(width, height);
+    const g = off.getContext("2d");
+    if (g) {
+      paint(g, width, height);
+      return off.transferToImageBitmap();
+    }
+  }
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  paint(canvas.getContext("2d") as CanvasRenderingContext2D, width, height);
+  return canvas;
 }
 
 /** Rounds a drawing scale up to the next eighth of an octave, so zooming reuses a few sizes. */

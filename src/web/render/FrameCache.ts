@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../../engine/assets";
 import type { Paint2D } from "../../engine/render/Paint2D";
 import { BitmapCache, scaleBucket } from "./BitmapCache";
-import { grayscaleCopy } from "./Grayscale";
+import { makeGrayscale } from "./Grayscale";
 
 /** About 64 MB of RGBA. */
 const PIXEL_BUDGET = 16_000_000;
@@ -19,7 +19,7 @@ interface Last {
   g: number;
   b: number;
   gray: boolean;
-  picture: HTMLCanvasElement;
+  picture: CanvasImageSource;
 }
 
 export class FrameCache {
@@ -41,7 +41,7 @@ export class FrameCache {
     pixelScale: number,
     tint: { r: number; g: number; b: number },
     gray: boolean,
-  ): HTMLCanvasElement | null {
+  ): CanvasImageSource | null {
     const paint = frame.paint;
     if (!paint || w <= 0 || h <= 0) return null;
     const k = scaleBucket(pixelScale);
@@ -60,14 +60,17 @@ export class FrameCache {
       return m.picture;
     }
     const key = `${this.idOf(frame)}|${w}x${h}|${k}|${tint.r},${tint.g},${tint.b}|${gray ? 1 : 0}`;
-    const picture = this.bitmaps.get(key, w * k, h * k, (g, canvas) => {
-      g.scale(canvas.width / w, canvas.height / h);
+    const picture = this.bitmaps.get(key, w * k, h * k, (g, pw, ph) => {
+      g.scale(pw / w, ph / h);
       try {
         paint(g as unknown as Paint2D, w, h, { r: tint.r, g: tint.g, b: tint.b });
       } catch (e) {
         console.error(`Painting '${frame.name}' failed`, e);
       }
-      return gray ? grayscaleCopy(canvas, canvas.width, canvas.height) : canvas;
+      if (gray) {
+        g.setTransform(1, 0, 0, 1, 0, 0);
+        makeGrayscale(g, pw, ph);
+      }
     });
     this.last.set(owner, { frame, w, h, k, r: tint.r, g: tint.g, b: tint.b, gray, picture });
     return picture;

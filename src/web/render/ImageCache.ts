@@ -1,9 +1,10 @@
-import { grayscaleCopy } from "./Grayscale";
+import { paintPicture } from "./BitmapCache";
+import { makeGrayscale } from "./Grayscale";
 
 interface Entry {
   image: HTMLImageElement;
   ready: boolean;
-  gray: HTMLCanvasElement | null;
+  gray: CanvasImageSource | null;
 }
 
 /** Remote pictures, loaded once per address; drawn once they have arrived. */
@@ -27,7 +28,11 @@ export class ImageCache {
     }
     if (!e.ready) return null;
     if (!gray) return e.image;
-    e.gray ??= grayscaleCopy(e.image, e.image.naturalWidth, e.image.naturalHeight);
+    const image = e.image;
+    e.gray ??= paintPicture(image.naturalWidth, image.naturalHeight, (g, w, h) => {
+      g.drawImage(image, 0, 0);
+      makeGrayscale(g, w, h);
+    });
     return e.gray;
   }
 }

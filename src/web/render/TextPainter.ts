@@ -62,8 +62,8 @@ export class TextPainter {
     const k = scaleBucket(pixelScale);
     const c = node.color;
     const key = `${layout.key}|${scale}|${lh}|${align}|${c.r},${c.g},${c.b}|${label.outlineColor}/${label.outlineWidth}|${rx},${ry},${rw},${rh}|${k}`;
-    const picture = this.bitmaps.get(key, rw * k, rh * k, (t, canvas) => {
-      t.scale(canvas.width / rw, canvas.height / rh);
+    const picture = this.bitmaps.get(key, rw * k, rh * k, (t, pw, ph) => {
+      t.scale(pw / rw, ph / rh);
       t.translate(-rx, -ry);
       t.font = scale === 1 ? font : cssFont(label.fontSize * scale, label.bold, label.fontFamily);
       t.textAlign = align === HorizontalAlign.LEFT ? "left" : align === HorizontalAlign.RIGHT ? "right" : "center";
@@ -80,7 +80,6 @@ export class TextPainter {
       layout.lines.forEach((line, i) => {
         t.fillText(line, x, top + i * lh + lh / 2);
       });
-      return canvas;
     });
     g.drawImage(picture, rx, ry, rw, rh);
   }
