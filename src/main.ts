@@ -1,3 +1,8 @@
-import { bootPage, startGame } from "./web";
+import { startGame } from "./game/main";
+import { bootPage } from "./web";
+import { installHostOverlays } from "./web/host";
 
-bootPage(startGame);
+bootPage((options) => {
+  const { host } = startGame(options);
+  if (host) installHostOverlays(host);
+});

@@ -1,10 +1,9 @@
 import { audioEngine, HeadlessAudioBackend } from "../engine/audio";
-import { director, isSceneRegistered, Node, registerScene, Scene } from "../engine/core";
+import { director } from "../engine/core";
 import { setEditBoxBackend } from "../engine/input";
-import { Color } from "../engine/math";
 import { OS, PLATFORM, setPlatform, setRandomSeed, setStorageBackend } from "../engine/system";
-import { FrameStats, type TestHandle } from "../engine/testing";
-import { Canvas, Label, setAlertBackend } from "../engine/ui";
+import { countNodes, FrameStats, type TestHandle } from "../engine/testing";
+import { setAlertBackend } from "../engine/ui";
 import { TeeAudioBackend, WebAudioBackend } from "./audio";
 import { browserPlatform } from "./browserPlatform";
 import { type GameOptions, readGameOptions } from "./GameOptions";
@@ -40,7 +39,7 @@ export function bootPage(startGame: (options: GameOptions) => void): void {
   const draw = () => {
     renderer.render();
     if (director.isDisplayStats()) {
-      const s = stats.summary(performance.now(), director.getTotalFrames(), 0);
+      const s = stats.summary(performance.now(), director.getTotalFrames(), countNodes(director.getScene()));
       drawStatsBox(renderer.context, screen.dpr, screen.cssHeight, s);
     }
   };
@@ -70,29 +69,4 @@ export function bootPage(startGame: (options: GameOptions) => void): void {
   if (options.test) window.__game = createPageTestHandle(loop, stats, recorder);
   startGame(options);
   loop.start();
-}
-
-const START_SCENE = "StartScene";
-
-/**
- * Stand-in for the game's own start-up: a dark screen with the game's name, until the real one
- * registers its scenes.
- */
-export function startGame(options: GameOptions): void {
-  registerScene(START_SCENE, () => {
-    const scene = new Scene(START_SCENE);
-    const root = new Node("Canvas");
-    root.addComponent(Canvas);
-    const title = new Node("title");
-    title.setContentSize(1000, 120);
-    title.color = new Color(235, 228, 210);
-    const label = title.addComponent(Label);
-    label.string = "三国 · 现代 战争";
-    label.fontSize = 64;
-    label.lineHeight = 80;
-    root.addChild(title);
-    scene.addChild(root);
-    return scene;
-  });
-  director.runSceneImmediate(options.scene && isSceneRegistered(options.scene) ? options.scene : START_SCENE);
 }

@@ -1,2 +1,2 @@
-export { bootPage, startGame } from "./boot";
+export { bootPage } from "./boot";
 export type { GameOptions } from "./GameOptions";
