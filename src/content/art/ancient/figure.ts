@@ -16,7 +16,7 @@ export interface FigureStyle {
 export function drawFigure(g: Paint2D, w: number, h: number, side: Side, s: FigureStyle): void {
   const c = SIDE[side];
   const cx = w / 2;
-  const bodyW = w * (s.bodyW ?? 0.42);
+  const bodyW = w * (s.bodyW ?? 0.5);
   const bodyH = h * (s.bodyH ?? 0.36);
   const legH = h * 0.2;
   const bodyTop = h - legH - bodyH;
@@ -50,7 +50,7 @@ export function drawFigure(g: Paint2D, w: number, h: number, side: Side, s: Figu
   s.weapon?.(g, w, h, side);
 
   // badge with the glyph; drawn mirrored for the enemy, whose node is mirrored back
-  const badgeR = Math.min(bodyW, bodyH) * 0.32;
+  const badgeR = Math.min(bodyW, bodyH) * 0.4;
   const by = bodyTop + bodyH * 0.45;
   g.beginPath();
   g.arc(cx, by, badgeR, 0, Math.PI * 2);
