@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import { SpriteFrame } from "../../../src/engine/assets";
 import { director, Node, resetDirector, Scene } from "../../../src/engine/core";
+import { Sprite } from "../../../src/engine/ui/Sprite";
 import { AttackComp } from "../../../src/game/ancient/Component/AttackComp";
 import { FireWallComp } from "../../../src/game/ancient/Component/FireWallComp";
 import { MoveComp } from "../../../src/game/ancient/Component/MoveComp";
+import { SkillBtnComp } from "../../../src/game/ancient/Component/SkillBtnComp";
 
 let scene: Scene;
 
@@ -52,5 +55,19 @@ describe("fire wall", () => {
     expect(wall.isValid).toBe(true);
     for (let i = 0; i < 61 + 1; i++) director.step(1 / 60);
     expect(wall.isValid).toBe(false);
+  });
+});
+
+describe("skill button", () => {
+  test("shows the icon of the hero slot it is given", () => {
+    const btn = new Node("skillBtn");
+    const sprite = btn.addComponent(Sprite);
+    const skill = btn.addComponent(SkillBtnComp);
+    skill.frames = ["ZF", "HZ", "ZGL", "GY"].map((h) => new SpriteFrame(h, 10, 10));
+    scene.addChild(btn);
+    skill.setButtonFrame(2);
+    expect(sprite.spriteFrame?.name).toBe("ZGL");
+    skill.setButtonFrame(7);
+    expect(sprite.spriteFrame?.name).toBe("ZGL");
   });
 });

@@ -280,8 +280,6 @@ const LOOKS: Record<string, UnitLook> = {
   },
 };
 
-/** Unit names that have a picture: the Game2 node names, the guard and the general. */
-export const UNIT_NAMES = Object.keys(LOOKS);
 
 const frames = new Map<string, SpriteFrame>();
 
