@@ -100,6 +100,47 @@ test.describe("input", () => {
     expect(problems).toEqual([]);
   });
 
+  test("an edit box takes typing from a text field laid over it", async ({ page }) => {
+    await openFixture(page);
+    const at = await designToClient(page, 240, 330);
+    await page.mouse.click(at.x, at.y);
+    const input = page.locator("input");
+    await expect(input).toBeFocused();
+    const box = await input.boundingBox();
+    // 240 × 50 design units at the window's scale (1280 × 720 here: 1).
+    expect(box && [Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)]).toEqual([
+      120, 365, 240, 50,
+    ]);
+    await input.pressSequentially("赵云abc");
+    expect((await nodeInfo(page, "Canvas/label"))?.text).toBe("typed: 赵云abc");
+    expect((await nodeInfo(page, "Canvas/field/TEXT_LABEL"))?.text).toBe("赵云abc");
+    await input.press("Enter");
+    expect((await nodeInfo(page, "Canvas/label"))?.text).toBe("entered: 赵云abc");
+    await expect(page.locator("input")).toHaveCount(0);
+  });
+
+  test("the alert shows its message until closed, then reports back", async ({ page }) => {
+    await openFixture(page);
+    expect(await page.evaluate(() => window.__game?.tap("Canvas/ask"))).toBe(true);
+    await expect(page.getByText("出征？")).toBeVisible();
+    await page.getByRole("button", { name: "确定" }).click();
+    await expect(page.getByText("出征？")).toHaveCount(0);
+    expect((await nodeInfo(page, "Canvas/label"))?.text).toBe("closed");
+  });
+
+  test("the page going to the background and back hides and shows the game", async ({ page }) => {
+    await openFixture(page);
+    const flip = (state: string) =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, state);
+    await flip("hidden");
+    expect((await nodeInfo(page, "Canvas/label"))?.text).toBe("hidden");
+    await flip("visible");
+    expect((await nodeInfo(page, "Canvas/label"))?.text).toBe("shown");
+  });
+
   test("the back key is Escape", async ({ page }) => {
     await openFixture(page);
     await page.keyboard.press("Escape");
@@ -141,8 +182,8 @@ test.describe("test handle", () => {
     expect(s?.fps).toBeGreaterThan(10);
     expect(s?.frames).toBeGreaterThan(10);
     expect(s?.renderMs).toBeGreaterThan(0);
-    // Scene, canvas, bg, red, button, label, glyph, lens, inside, mirror, fill, mover.
-    expect(s?.nodes).toBe(12);
+    // Scene, canvas, bg, red, button, label, glyph, lens, inside, mirror, fill, field and its text, ask, mover.
+    expect(s?.nodes).toBe(15);
   });
 
   test("tap reports missing and hidden nodes", async ({ page }) => {
