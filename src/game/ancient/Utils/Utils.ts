@@ -505,7 +505,9 @@ export class Utils {
       else this.enemyNum += 1;
     }
     resources.load(laneFolder(camp) + nodeNameOf(kind), Prefab, (err, prefab) => {
-      if (err || !prefab) return;
+      if (err || !prefab) return console.error(err);
+      // the battle may have been left while the prefab loaded
+      if (!parent.isValid) return;
       const poolName = poolNameOf(kind, camp);
       const pooled = poolName ? this.getNodeFromNodePool(poolName) : null;
       if (pooled) resetPooled(pooled, prefab.data);
@@ -538,7 +540,8 @@ export class Utils {
   ): void {
     if (camp !== AnciCamp.LEFT) this.enemyNum += 1;
     resources.load(laneFolder(camp) + key, Prefab, (err, prefab) => {
-      if (err || !prefab) return;
+      if (err || !prefab) return console.error(err);
+      if (!parent.isValid) return;
       const node = instantiate(prefab);
       this.placeLane(parent, node, key, x, y, camp, animName, state);
       if (!node.getComponent(BuffComp)) node.addComponent(BuffComp);
