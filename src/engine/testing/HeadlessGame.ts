@@ -18,6 +18,12 @@ export interface HeadlessGameOptions {
 
 /** A game in memory with fresh engine state, driven through the same verbs as the page. */
 export function createHeadlessGame(options: HeadlessGameOptions = {}): TestHandle {
+  // The previous game's scene goes first, so its cameras and canvas leave the engine's shared lists.
+  try {
+    director.getScene()?._destroyImmediate();
+  } catch (e) {
+    console.warn("The previous game's scene failed to tear down", e);
+  }
   resetDirector();
   director.rethrow = options.rethrow ?? true;
   const recorder = new HeadlessAudioBackend();

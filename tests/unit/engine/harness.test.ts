@@ -184,7 +184,14 @@ describe("headless game: audio record", () => {
 
 describe("headless game: fresh state and providers", () => {
   test("each game starts from a reset engine", () => {
-    let game: TestHandle = createHeadlessGame({ boot: boot(tinyScene) });
+    let game: TestHandle = createHeadlessGame({
+      boot: boot(() => {
+        const s = tinyScene();
+        rect(s, "cam", 640, 360, 0, 0).addComponent(Camera);
+        return s;
+      }),
+    });
+    expect(Camera.cameras).toHaveLength(1);
     sys.localStorage.setItem("k", "v");
     game.advance(1);
     audioEngine.play(new AudioClip("loop", { duration: 1, voices: [] }), true);
@@ -194,6 +201,7 @@ describe("headless game: fresh state and providers", () => {
 
     game = createHeadlessGame({ frameSize: { width: 1600, height: 720 } });
     expect(game.sceneName()).toBe("");
+    expect(Camera.cameras).toHaveLength(0);
     expect(director.getTotalFrames()).toBe(0);
     expect(sys.localStorage.getItem("k")).toBeNull();
     expect(director.view.getFrameSize()).toEqual({ width: 1600, height: 720 });
