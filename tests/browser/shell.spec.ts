@@ -61,10 +61,29 @@ const scene = (page: Page) => page.evaluate(() => window.__game?.sceneName());
 const tap = (page: Page, path: string) => page.evaluate((p) => window.__game?.tap(p), path);
 const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), RECORD_KEY);
 
+/**
+ * Opens the game with real time stopped before its first frame, so every frame after is stepped
+ * by the test, however slow the machine.
+ */
+async function openStill(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let handle: unknown;
+    Object.defineProperty(window, "__game", {
+      configurable: true,
+      get: () => handle,
+      set: (h: { advance(s: number): void }) => {
+        handle = h;
+        // Runs once the page's start-up has returned, before its first animation frame.
+        queueMicrotask(() => h.advance(0));
+      },
+    });
+  });
+  await openGame(page, "./");
+}
+
 /** A new player's first start, frame by frame from the splash to the lobby. */
 async function toLobby(page: Page): Promise<void> {
-  await openGame(page, "./");
-  await advance(page, 0);
+  await openStill(page);
   expect(await scene(page)).toBe("LoadingScene");
   await advance(page, 1.5);
   expect(await scene(page)).toBe("SelectScene");
@@ -74,8 +93,7 @@ test.describe("shell", () => {
   test("a new player sees the splash, the loading overlay with dots and bar, then the lobby", async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await openGame(page, "./");
-    await advance(page, 0);
+    await openStill(page);
     expect(await scene(page)).toBe("LoadingScene");
     expect((await nodeInfo(page, "Canvas/splashSp"))?.activeInHierarchy).toBe(true);
     expect(await stored(page)).toBeNull();
