@@ -27,8 +27,21 @@ test.describe("renderer", () => {
       // Filled to one half from the left.
       ["filled sprite, left half", 290, 210, C.white],
       ["filled sprite, right half", 390, 210, C.background],
+      // Inverted mask: the shade shows around the hole, not in it.
+      ["spotlight hole", 1180, 160, C.background],
+      ["shade around the hole", 1120, 120, C.purple],
+      ["greyed sprite", 1220, 420, C.grey],
     ];
     for (const [what, x, y, color] of cases) expectColor(await designPixel(page, x, y), color, what);
+  });
+
+  test("pictures from an address show once loaded", async ({ page }) => {
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.__game?.advance(1 / 60));
+        return designPixel(page, 1180, 650);
+      })
+      .toEqual([...C.teal]);
   });
 
   test("the window outside the design area has dark bars", async ({ page }) => {
@@ -182,8 +195,9 @@ test.describe("test handle", () => {
     expect(s?.fps).toBeGreaterThan(10);
     expect(s?.frames).toBeGreaterThan(10);
     expect(s?.renderMs).toBeGreaterThan(0);
-    // Scene, canvas, bg, red, button, label, glyph, lens, inside, mirror, fill, field and its text, ask, mover.
-    expect(s?.nodes).toBe(15);
+    // Scene, canvas, bg, red, button, label, glyph, lens, inside, mirror, fill, spot, shade, grey, photo,
+    // field and its text, ask, mover.
+    expect(s?.nodes).toBe(19);
   });
 
   test("tap reports missing and hidden nodes", async ({ page }) => {
