@@ -130,6 +130,12 @@ test.describe("input", () => {
     await input.press("Enter");
     expect((await nodeInfo(page, "Canvas/label"))?.text).toBe("entered: 赵云abc");
     await expect(page.locator("input")).toHaveCount(0);
+    // Opened again, a touch on the game elsewhere ends the editing.
+    await page.mouse.click(at.x, at.y);
+    await expect(page.locator("input")).toBeFocused();
+    const away = await designToClient(page, 640, 400);
+    await page.mouse.click(away.x, away.y);
+    await expect(page.locator("input")).toHaveCount(0);
   });
 
   test("the alert shows its message until closed, then reports back", async ({ page }) => {

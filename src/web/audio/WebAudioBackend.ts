@@ -65,8 +65,8 @@ export class WebAudioBackend implements AudioBackend {
 
   pause(id: number): void {
     const v = this.voices.get(id);
-    if (!v || v.pausedAt !== null || !this.ctx) return;
-    v.pausedAt = v.source ? this.ctx.currentTime - v.startedAt : 0;
+    if (!v || v.pausedAt !== null) return;
+    v.pausedAt = v.source && this.ctx ? this.ctx.currentTime - v.startedAt : 0;
     this.silence(v);
   }
 

@@ -4,7 +4,8 @@ import { director } from "../../engine/core";
 export function attachAppEvents(onGesture: () => void): void {
   window.addEventListener("keydown", (e) => {
     onGesture();
-    if (e.key === "Escape" && !e.repeat) director.emitBackKey();
+    // Escape in a text field only leaves the field.
+    if (e.key === "Escape" && !e.repeat && !(e.target instanceof HTMLInputElement)) director.emitBackKey();
   });
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "hidden") director.emitHide();

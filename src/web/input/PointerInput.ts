@@ -20,6 +20,9 @@ export class PointerInput {
     c.style.touchAction = "none";
     c.addEventListener("pointerdown", (e) => {
       e.preventDefault();
+      // With the default prevented, a text field open over the game would keep the focus: end it.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
       this.onGesture();
       this.pressed.add(e.pointerId);
       c.setPointerCapture?.(e.pointerId);

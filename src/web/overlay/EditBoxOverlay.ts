@@ -54,6 +54,7 @@ export class EditBoxOverlay {
     });
     input.addEventListener("input", () => box.setString(input.value));
     input.addEventListener("keydown", (e) => {
+      if (e.key === "Escape") input.blur();
       if (e.key !== "Enter") return;
       e.preventDefault();
       this.detach();
