@@ -116,7 +116,7 @@ function describe(n: Node): NodeInfo {
  * The centre of a node's rectangle in view coordinates, through the topmost camera that draws its
  * group; null when no camera draws it.
  */
-export function viewCentre(n: Node): { x: number; y: number } | null {
+function viewCentre(n: Node): { x: number; y: number } | null {
   const scene = director.getScene();
   if (!scene) return null;
   const passes = viewPasses(scene, director.view.getVisibleSize()).filter((p) => !p.camera || p.camera.draws(n.group));

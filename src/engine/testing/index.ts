@@ -8,6 +8,5 @@ export {
   type NodeInfo,
   type TestDriver,
   type TestHandle,
-  viewCentre,
 } from "./TestHandle";
 export { setAudioMutedProvider, setTestHost } from "./testProviders";

@@ -1,2 +1,2 @@
+export { drawStatsBox } from "./drawStatsBox";
 export { GameLoop } from "./GameLoop";
-export { drawStatsBox } from "./StatsBox";

@@ -1,5 +1,5 @@
 /** Latin faces first, then the Chinese faces of each platform, so the game's texts always have glyphs. */
-export const FONT_STACK =
+const FONT_STACK =
   '"Segoe UI", "Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "WenQuanYi Micro Hei", sans-serif';
 
 export function cssFont(size: number, bold: boolean, family = ""): string {

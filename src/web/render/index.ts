@@ -1,2 +1,1 @@
 export { CanvasRenderer } from "./CanvasRenderer";
-export { FONT_STACK } from "./fontStack";

@@ -1,1 +1,1 @@
-export { Screen, type Viewport } from "./Screen";
+export { Screen } from "./Screen";
