@@ -68,9 +68,6 @@ export class Node extends EventTarget {
   private _components: Component[] = [];
   private _destroyed = false;
   private _toDestroy = false;
-  /** Increases with every sibling insertion, to keep draw order stable among equal zIndex. */
-  _orderOfArrival = 0;
-  private static _arrival = 0;
 
   constructor(name = "New Node") {
     super();
@@ -104,7 +101,6 @@ export class Node extends EventTarget {
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
     child._parent = this;
-    child._orderOfArrival = ++Node._arrival;
     this._children.push(child);
     this.emit(Node.EventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active) Node._activate(child);

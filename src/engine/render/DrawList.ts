@@ -23,11 +23,46 @@ export interface DrawItem {
   clips: readonly ClipShape[];
 }
 
-/** Children in draw order: by zIndex, then by order of arrival. */
-export function sortedChildren(n: Node): Node[] {
-  const ch = [...n.children];
-  if (ch.length > 1) ch.sort((a, b) => a.zIndex - b.zIndex || a._orderOfArrival - b._orderOfArrival);
-  return ch;
+/** Children in draw order: by zIndex, then by sibling index. Unsorted lists come back as they are. */
+export function sortedChildren(n: Node): readonly Node[] {
+  const ch = n.children;
+  let sorted = true;
+  for (let i = 1; i < ch.length; i++) {
+    if ((ch[i] as Node).zIndex < (ch[i - 1] as Node).zIndex) {
+      sorted = false;
+      break;
+    }
+  }
+  if (sorted) return ch;
+  return ch
+    .map((node, i) => ({ node, i }))
+    .sort((a, b) => a.node.zIndex - b.node.zIndex || a.i - b.i)
+    .map((e) => e.node);
+}
+
+/** parent · translate(x, y) · rotate(angle) · scale(sx, sy), in one allocation. */
+function childMatrix(p: Affine, n: Node): Affine {
+  let a = n.scaleX;
+  let b = 0;
+  let c = 0;
+  let d = n.scaleY;
+  if (n.angle !== 0) {
+    const r = (n.angle * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    a = cos * n.scaleX;
+    b = sin * n.scaleX;
+    c = -sin * n.scaleY;
+    d = cos * n.scaleY;
+  }
+  return new Affine(
+    p.a * a + p.c * b,
+    p.b * a + p.d * b,
+    p.a * c + p.c * d,
+    p.b * c + p.d * d,
+    p.a * n.x + p.c * n.y + p.tx,
+    p.b * n.x + p.d * n.y + p.ty,
+  );
 }
 
 /** World to view transform of a camera: its world position shows at the centre of the visible area. */
@@ -53,12 +88,12 @@ export function collectDrawList(root: Node, camera: Camera | null, view: Affine)
   const out: DrawItem[] = [];
   const walk = (n: Node, parentM: Affine, parentOpacity: number, clips: readonly ClipShape[]) => {
     if (!n.activeInHierarchy) return;
-    const m = parentM.multiply(n.getLocalMatrix());
+    const m = childMatrix(parentM, n);
     const opacity = parentOpacity * (n.opacity / 255);
     if (!camera || camera.draws(n.group)) out.push({ node: n, matrix: m, opacity, clips });
-    const mask = n.getComponent(Mask);
     let childClips = clips;
-    if (mask?.enabledInHierarchy) {
+    const mask = n.components.length > 0 ? n.getComponent(Mask) : null;
+    if (mask?.enabledInHierarchy && n.childrenCount > 0) {
       childClips = [
         ...clips,
         {
@@ -72,7 +107,7 @@ export function collectDrawList(root: Node, camera: Camera | null, view: Affine)
         },
       ];
     }
-    for (const c of sortedChildren(n)) walk(c, m, opacity, childClips);
+    if (n.childrenCount > 0) for (const c of sortedChildren(n)) walk(c, m, opacity, childClips);
   };
   walk(root, view, 1, []);
   return out;
