@@ -1,9 +1,380 @@
-import { Component, registerComponent } from "../../../engine/core";
+import { callFunc, delayTime, repeat, sequence } from "../../../engine/action";
+import { instantiate, Prefab, resources } from "../../../engine/assets";
+import { Component, type Node, registerComponent } from "../../../engine/core";
+import { Skeleton, type SkeletonEvent, type TrackEntry } from "../../../engine/skeleton";
+import { random } from "../../../engine/system";
+import { AnciCamp } from "../Enum/AnciCamp";
+import { BuffType } from "../Enum/BuffType";
 import { RoleState } from "../Enum/RoleState";
+import * as Fight from "../Game2/Fight2Rules";
+import type { Cell } from "../Utils/Cell";
+import { Utils } from "../Utils/Utils";
+import { ArrowComp } from "./ArrowComp";
+import { AttackComp } from "./AttackComp";
+import { BaseComp } from "./BaseComp";
+import { BuffComp } from "./BuffComp";
+import { BulletComp } from "./BulletComp";
+import { CampComp } from "./CampComp";
+import { GridPosComp } from "./GridPosComp";
+import { LifeComp } from "./LifeComp";
+import { MagicArrowComp } from "./MagicArrowComp";
+import { MoveComp } from "./MoveComp";
 
-/** Game2 unit driver: the unit's action state. */
+/** Battle clips (`Game2Clips` ids) of the strikes. */
+const CLIP = { HZ: 1, ZGL: 2, stoner: 9, blow: 10, shoot: 11, LB: 12, giant: 6 } as const;
+
+/** Columns an assassin tries beside its victim, nearest first. */
+const SNEAK_STEPS = 5;
+/** The fire rain: waves, seconds between waves, flames per wave. */
+const RAIN = { waves: 30, every: 0.1, perWave: 5 } as const;
+
+/** Where a ballistic missile leaves its thrower, per kind. */
+interface Launch {
+  path: string;
+  scale: number;
+  /** Columns ahead of the thrower. */
+  ahead: number;
+  /** Pixels ahead of the thrower's cell. */
+  offsetX: number;
+  /** Launch height in pixels above the row. */
+  height: number;
+  /** Rotation when facing right; mirrored when facing left. */
+  angle: number;
+}
+
+const ARROW: Launch = { path: "Prefab/Arrow", scale: 0.75, ahead: 1, offsetX: 25, height: 175 * 0.75, angle: -15 };
+const JAVELIN: Launch = { path: "Prefab/Javelin", scale: 0.5, ahead: 2, offsetX: 25, height: 200 * 0.75, angle: -15 };
+const STONE: Launch = { path: "Prefab/Stone", scale: 0.75, ahead: 2, offsetX: 130, height: 265 * 0.75, angle: -45 };
+
+/** Extra damage of a "Spear" blow on a "Knight". */
+const SPEAR_BONUS = 15;
+
+/**
+ * Game2 unit driver: holds the unit's action state, closes the state an animation stood for when it
+ * ends, and lands the unit's blow, missile or cast at the strike event "fashe".
+ */
 export class Spine2Comp extends Component {
   state: RoleState = RoleState.NONE;
+
+  override start(): void {
+    const skeleton = this.node.getComponent(Skeleton);
+    if (!skeleton) return;
+    skeleton.setCompleteListener((entry) => this.onAnimationEnd(entry));
+    skeleton.setEventListener((_entry, event) => this.onEvent(event));
+  }
+
+  /** `HZ`'s strike: a piercing magic arrow along its row. */
+  skillHZ(): void {
+    Fight.playClip(CLIP.HZ);
+    const node = this.node;
+    const pos = this.pos();
+    const cell = { x: pos.x, y: pos.y };
+    const camp = Fight.campOf(node);
+    const damage = this.attack().damage;
+    const dir = Fight.facing(node);
+    Fight.spawn(this.field(), "Prefab/MagicArrow", (arrow) => {
+      arrow.setScale(0.75 * dir, 0.75);
+      const at = arrow.getComponent(GridPosComp) as GridPosComp;
+      at.x = cell.x + dir;
+      at.y = cell.y;
+      arrow.setPosition(cell.x * 25 + 25 * dir, cell.y * 25 + 140 * 0.75);
+      arrow.zIndex = 21 - cell.y;
+      (arrow.getComponent(MagicArrowComp) as MagicArrowComp).damage = damage;
+      arrow.addComponent(CampComp).camp = camp;
+    });
+  }
+
+  /** `ZGL`'s fire rain: every enemy burns once a second or two later while the rain falls. */
+  skillZGL(): void {
+    Fight.playClip(CLIP.ZGL);
+    const zgl = this.node;
+    const field = this.field();
+    const camp = Fight.campOf(zgl);
+    resources.load("Prefab/FireFall", Prefab, (err, prefab) => {
+      if (err || !prefab) return console.error(err);
+      if (!field.isValid) return;
+      // the rain falls on the caster's clock, so it stops when the caster is gone
+      if (zgl.isValid)
+        zgl.runAction(
+          repeat(
+            sequence(
+              delayTime(RAIN.every),
+              callFunc(() => rainWave(field, prefab)),
+            ),
+            RAIN.waves,
+          ),
+        );
+      for (const child of field.children) {
+        if (!child.isValid || child.getComponent(BaseComp)) continue;
+        const life = child.getComponent(LifeComp);
+        if (!life || life.HP <= 0) continue;
+        const side = child.getComponent(CampComp);
+        if (!side || side.camp === camp) continue;
+        const buffs = child.getComponent(BuffComp);
+        if (buffs) buffs.buffMap[BuffType.FIRE_RAIN_DEBUFF] = { type: BuffType.FIRE_RAIN_DEBUFF, dt: 1 + random() };
+      }
+    });
+  }
+
+  // ---- animation end ----
+
+  private onAnimationEnd(entry: TrackEntry): void {
+    switch (this.state) {
+      case RoleState.SIWANG_ING:
+        this.node.destroy();
+        break;
+      case RoleState.GONGJI_ING:
+        this.state = RoleState.NONE;
+        this.dropTargetOutOfReach();
+        break;
+      case RoleState.SHIFA_ING:
+        if (this.node.name !== "Assassin") this.state = RoleState.NONE;
+        else if (entry.animation.name === "shifa1") this.sneakJump();
+        else if (entry.animation.name === "shifa2") {
+          this.state = RoleState.NONE;
+          this.attack().sneakDone = true;
+        }
+        break;
+      case RoleState.FORCE_MOVED:
+        this.state = RoleState.NONE;
+        break;
+    }
+  }
+
+  /** A target that is gone, dead, or closer than the unit keeps its distance from, is dropped. */
+  private dropTargetOutOfReach(): void {
+    const atk = this.attack();
+    const target = atk.target;
+    if (!target) return;
+    if (!Fight.isAlive(target)) {
+      atk.target = null;
+      return;
+    }
+    const at = target.getComponent(GridPosComp) as GridPosComp;
+    if (Math.abs(this.pos().x - at.x) < atk.safeDistance) atk.target = null;
+  }
+
+  /** The assassin reappears on the first free cell beside its victim, on the far side, and turns round. */
+  private sneakJump(): void {
+    const node = this.node;
+    const at: Cell = this.attack().sneakPos;
+    const s = Fight.campOf(node) === AnciCamp.LEFT ? 1 : -1;
+    outer: for (let d = 0; d < SNEAK_STEPS; d++) {
+      const x = at.x + s * d;
+      for (const y of [at.y, at.y + 1, at.y - 1]) {
+        if (gridHolds(x, y)) continue;
+        Fight.jump(node, x, y);
+        node.zIndex = 20 - y;
+        // it stands where it landed until it is told otherwise
+        const move = node.getComponent(MoveComp);
+        if (move) {
+          move.targetGrid = { x, y };
+          move.lastGrids = {};
+        }
+        node.scaleX = -node.scaleX;
+        break outer;
+      }
+    }
+    node.getComponent(Skeleton)?.setAnimation(0, "shifa2", false);
+  }
+
+  // ---- strike ----
+
+  private onEvent(event: SkeletonEvent): void {
+    if (event.data.name !== "fashe") return;
+    const name = this.node.name;
+    if (this.state === RoleState.SHIFA_ING) {
+      if (name === "ZGL") this.skillZGL();
+      return;
+    }
+    const atk = this.attack();
+    if (!atk.isThrow) this.meleeStrike(name, atk);
+    else this.rangedStrike(name, atk);
+  }
+
+  private meleeStrike(name: string, atk: AttackComp): void {
+    if (name === "LB") this.sweep(atk);
+    else if (name === "GY") this.area(atk, atk.range.x + 1, 2);
+    else if (name === "Giant") {
+      Fight.playClip(CLIP.giant);
+      this.area(atk, atk.range.x, 1);
+    } else this.blow(name, atk);
+  }
+
+  /** `LB`: three rows of blows reaching far ahead, pushing each enemy one column back first. */
+  private sweep(atk: AttackComp): void {
+    Fight.playClip(CLIP.LB);
+    const node = this.node;
+    const pos = this.pos();
+    const dir = Fight.facing(node);
+    const camp = Fight.campOf(node);
+    for (let y = pos.y - 1; y < pos.y - 1 + atk.range.y; y++) {
+      for (let u = atk.range.x; u >= 1; u--) {
+        const x = pos.x + u * dir;
+        const enemy = Fight.enemyOn(x, y, camp);
+        if (!enemy) continue;
+        if (!gridHolds(x + dir, y)) this.pushBack(enemy, x + dir, y);
+        Fight.hurt(enemy, u <= 10 ? atk.damage / 2 : atk.damage, this.field(), above(enemy));
+      }
+    }
+  }
+
+  private pushBack(enemy: Node, x: number, y: number): void {
+    enemy.stopActionByTag(Fight.THROWN_SLIDE_TAG);
+    Fight.jump(enemy, x, y);
+    const move = enemy.getComponent(MoveComp);
+    if (move) {
+      move.targetGrid = { x, y };
+      move.lastGrids = {};
+    }
+    const driver = enemy.getComponent(Spine2Comp);
+    if (driver) driver.state = RoleState.NONE;
+  }
+
+  /**
+   * An area strike over the unit's own column and `ahead` columns in front, from `top` rows above it
+   * down through `range.y` rows: every enemy standing there is hit.
+   */
+  private area(atk: AttackComp, ahead: number, top: number): void {
+    const node = this.node;
+    const pos = this.pos();
+    const dir = Fight.facing(node);
+    const camp = Fight.campOf(node);
+    for (let u = 0; u <= ahead; u++) {
+      for (let y = pos.y + top; y > pos.y + top - atk.range.y; y--) {
+        const enemy = Fight.enemyOn(pos.x + u * dir, y, camp);
+        if (enemy) Fight.hurt(enemy, atk.damage, this.field(), above(enemy));
+      }
+    }
+  }
+
+  /** One blow at the target; it poisons, so the target strikes weaker for a while. */
+  private blow(name: string, atk: AttackComp): void {
+    if (name === "Sword" || name === "Spear") Fight.playClip(CLIP.blow);
+    const target = atk.target;
+    if (!Fight.isAlive(target)) {
+      atk.target = null;
+      return;
+    }
+    if (atk.damage > 0) {
+      const buffs = target.getComponent(BuffComp);
+      if (buffs) buffs.buffMap[BuffType.POISON_DAMAGE_DEBUFF] = { type: BuffType.POISON_DAMAGE_DEBUFF, dt: 5 };
+      const bonus = name === "Spear" && target.name === "Knight" ? SPEAR_BONUS : 0;
+      Fight.hurt(target, atk.damage + bonus, this.field(), above(target));
+      const row = (target.getComponent(GridPosComp) as GridPosComp).y;
+      Fight.effect(this.field(), "Prefab/Blood", target.x, target.y, 21 - row);
+    }
+    if (!Fight.isAlive(target)) atk.target = null;
+  }
+
+  private rangedStrike(name: string, atk: AttackComp): void {
+    switch (name) {
+      case "Magician":
+      case "ZGL":
+        if (Fight.isAlive(atk.target)) this.fireBall(atk);
+        break;
+      case "Archer":
+        Fight.playClip(CLIP.shoot);
+        this.throwMissile(ARROW, atk);
+        break;
+      case "Thrower":
+        Fight.playClip(CLIP.shoot);
+        this.throwMissile(JAVELIN, atk);
+        break;
+      case "Stoner": {
+        const target = atk.target;
+        const aim = Fight.isAlive(target) ? (target.getComponent(GridPosComp) as GridPosComp) : atk.goal;
+        const length = Math.abs(this.pos().x - aim.x) * 25;
+        Fight.playClip(CLIP.stoner);
+        this.throwMissile(STONE, atk, Math.floor(length / 23.4));
+        break;
+      }
+      case "HZ":
+        this.skillHZ();
+        break;
+    }
+  }
+
+  /** A homing shell; aim and power are the thrower's as the shell appears. */
+  private fireBall(atk: AttackComp): void {
+    const node = this.node;
+    const pos = this.pos();
+    Fight.spawn(this.field(), "Prefab/FireBall", (shell) => {
+      const dir = Fight.facing(node);
+      const at = shell.getComponent(GridPosComp) as GridPosComp;
+      at.x = pos.x + dir;
+      at.y = pos.y;
+      shell.setPosition(at.x * 25 + 50 * dir, at.y * 25 + 100);
+      shell.setScale(0.9 * dir, 0.9);
+      shell.zIndex = node.zIndex;
+      const bullet = shell.getComponent(BulletComp) as BulletComp;
+      bullet.target = atk.target;
+      bullet.damage = atk.damage;
+      shell.addComponent(CampComp).camp = Fight.campOf(node);
+    });
+  }
+
+  /** An arrow, javelin or stone, thrown from where the thrower stands as it appears. */
+  private throwMissile(kind: Launch, atk: AttackComp, speedX?: number): void {
+    const node = this.node;
+    const pos = this.pos();
+    Fight.spawn(this.field(), kind.path, (missile) => {
+      const dir = Fight.facing(node);
+      missile.setScale(kind.scale * dir, kind.scale);
+      const at = missile.getComponent(GridPosComp) as GridPosComp;
+      at.x = pos.x + kind.ahead * dir;
+      at.y = pos.y;
+      missile.setPosition(pos.x * 25 + kind.offsetX * dir, pos.y * 25 + kind.height);
+      missile.angle = kind.angle * dir;
+      missile.zIndex = 21 - pos.y;
+      const arrow = missile.getComponent(ArrowComp) as ArrowComp;
+      arrow.damage = atk.damage;
+      if (speedX !== undefined) arrow.speed = { x: speedX, y: arrow.speed.y };
+      missile.addComponent(CampComp).camp = Fight.campOf(node);
+    });
+  }
+
+  // ---- records ----
+
+  private field(): Node {
+    return this.node.parent as Node;
+  }
+
+  private pos(): GridPosComp {
+    return this.node.getComponent(GridPosComp) as GridPosComp;
+  }
+
+  private attack(): AttackComp {
+    return this.node.getComponent(AttackComp) as AttackComp;
+  }
 }
 
 registerComponent(Spine2Comp, "Spine2Comp");
+
+function gridHolds(x: number, y: number): boolean {
+  return Utils.Instance.checkGridClose(x, y);
+}
+
+/** One wave of the fire rain: flames on random cells across the field, each gone once it has burnt. */
+function rainWave(field: Node, prefab: Prefab): void {
+  if (!field.isValid) return;
+  for (let i = 0; i < RAIN.perWave; i++) {
+    const x = Math.floor(200 * random()) + 20;
+    const y = Math.floor(13 * random()) + 1;
+    const fx = instantiate(prefab);
+    const at = fx.getComponent(GridPosComp);
+    if (at) {
+      at.x = x;
+      at.y = y;
+    }
+    fx.setPosition(25 * x, 25 * y);
+    fx.zIndex = 21 - y;
+    fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
+    field.addChild(fx);
+  }
+}
+
+/** Where a unit's damage number starts: 100 px above it. */
+function above(node: Node): { x: number; y: number } {
+  return { x: node.x, y: node.y + 100 };
+}

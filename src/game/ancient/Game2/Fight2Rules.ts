@@ -1,0 +1,130 @@
+import { instantiate, Prefab, resources } from "../../../engine/assets";
+import { find, type Node } from "../../../engine/core";
+import { Skeleton } from "../../../engine/skeleton";
+import { CampComp } from "../Component/CampComp";
+import { GridPosComp } from "../Component/GridPosComp";
+import { LifeComp } from "../Component/LifeComp";
+import { GridConfig } from "../Config/GridConfig";
+import { AnciCamp } from "../Enum/AnciCamp";
+import type { GameStateAnci } from "../Enum/GameStateAnci";
+import { SoundMgrLogic } from "../SoundMgrLogic";
+import { Utils } from "../Utils/Utils";
+
+// Small rules the Game2 fight systems and the unit driver share.
+
+/** The battlefield node `content` carries the battle's state in a field of its own. */
+type Battlefield = Node & { state?: GameStateAnci };
+
+export function battleState(field: Node): GameStateAnci | undefined {
+  return (field as Battlefield).state;
+}
+
+export function setBattleState(field: Node, state: GameStateAnci): void {
+  (field as Battlefield).state = state;
+}
+
+/** Action tag of a knocked-back unit's slide, so a later push can stop it. */
+export const THROWN_SLIDE_TAG = 0x7417;
+
+/** Plays a battle clip once at full volume. */
+export function playClip(id: number): void {
+  find("Sound2Mgr")?.getComponent(SoundMgrLogic)?.playSound(id, false, 1);
+}
+
+/** +1 when the node faces right (positive horizontal scale), else -1. */
+export function facing(node: Node): number {
+  return node.scaleX > 0 ? 1 : -1;
+}
+
+/** Turns a node to face right (+1) or left (-1), keeping its scale. */
+export function face(node: Node, dir: number): void {
+  const s = Math.abs(node.scaleX);
+  node.scaleX = dir > 0 ? s : -s;
+}
+
+export function campOf(node: Node): AnciCamp {
+  return node.getComponent(CampComp)?.camp ?? AnciCamp.NONE;
+}
+
+/** The army list a unit of `camp` fights. */
+export function enemiesOf(camp: AnciCamp): Node[] {
+  return camp === AnciCamp.LEFT ? Utils.Instance.getRightArr() : Utils.Instance.getLeftArr();
+}
+
+/** A node still on the field with hit points left. */
+export function isAlive(node: Node | null | undefined): node is Node {
+  if (!node?.isValid) return false;
+  const life = node.getComponent(LifeComp);
+  return life !== null && life.HP > 0;
+}
+
+/** A living unit of the other side registered on the cell, or null. */
+export function enemyOn(x: number, y: number, camp: AnciCamp): Node | null {
+  const n = Utils.Instance.getGridObject(x, y);
+  if (!n || !isAlive(n)) return null;
+  return campOf(n) !== camp ? n : null;
+}
+
+/**
+ * Takes hit points off a unit, shows its life bar and floats the amount from `labelAt`. A negative
+ * amount (a weakened damage) deals nothing, so no blow ever heals. `floor` keeps HP at 0 or above.
+ */
+export function hurt(
+  node: Node,
+  amount: number,
+  labelParent: Node,
+  labelAt: { x: number; y: number },
+  floor = true,
+): void {
+  const life = node.getComponent(LifeComp);
+  if (!life) return;
+  const dealt = Math.max(0, amount);
+  life.HP -= dealt;
+  if (floor && life.HP < 0) life.HP = 0;
+  Utils.Instance.showLifeBar(node);
+  Utils.Instance.createDamageLabel(labelParent, dealt, labelAt);
+}
+
+/** Frees the unit's cell when the grid still records that unit there, not one that stepped in since. */
+export function freeCell(node: Node): void {
+  const pos = node.getComponent(GridPosComp);
+  if (!pos) return;
+  const utils = Utils.Instance;
+  if (utils.getGridObject(pos.x, pos.y) === node) utils.removeGridClose(pos.x, pos.y);
+}
+
+/** Moves a unit's cell record, grid entry and node to a new cell at once. */
+export function jump(node: Node, x: number, y: number): void {
+  freeCell(node);
+  const pos = node.getComponent(GridPosComp);
+  if (pos) {
+    pos.x = x;
+    pos.y = y;
+  }
+  Utils.Instance.addGridClose(x, y, node);
+  node.setPosition(GridConfig.gridSize * x, GridConfig.gridSize * y);
+}
+
+/**
+ * Loads a prefab and hands the new node to `place` under `parent`, unless the battlefield has gone
+ * in the meantime (a restart or quit during the load).
+ */
+export function spawn(parent: Node, path: string, place: (node: Node) => void): void {
+  resources.load(path, Prefab, (err, prefab) => {
+    if (err || !prefab) return console.error(err);
+    if (!parent.isValid) return;
+    const node = instantiate(prefab);
+    place(node);
+    parent.addChild(node);
+  });
+}
+
+/** A one-shot effect at a point; it goes once its animation has played. */
+export function effect(parent: Node, path: string, x: number, y: number, zIndex: number, scale = 1): void {
+  spawn(parent, path, (fx) => {
+    fx.setPosition(x, y);
+    fx.zIndex = zIndex;
+    fx.setScale(scale, scale);
+    fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
+  });
+}
