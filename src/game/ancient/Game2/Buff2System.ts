@@ -6,6 +6,7 @@ import { MoveComp } from "../Component/MoveComp";
 import { BuffType } from "../Enum/BuffType";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { System } from "../System/System";
+import { battleState } from "./BattleState";
 import * as Fight from "./Fight2Rules";
 
 /** Hit points the fire rain takes when its entry runs out. */
@@ -25,7 +26,7 @@ const TICK = 1 - 1e-9;
  */
 export class Buff2System extends System {
   override execute(dt: number): void {
-    if (Fight.battleState(this.ctx) !== GameStateAnci.GAMING) return;
+    if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
     const children = this.ctx.children;
     for (let i = 0, n = children.length; i < n; i++) {
       const unit = children[i] as Node;

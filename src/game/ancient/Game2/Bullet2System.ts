@@ -11,6 +11,7 @@ import { BuffType } from "../Enum/BuffType";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { System } from "../System/System";
 import { Utils } from "../Utils/Utils";
+import { battleState } from "./BattleState";
 import * as Fight from "./Fight2Rules";
 
 /** Frames a ballistic missile may fly before it is taken off anyway (ten seconds at 60 frames a second). */
@@ -36,7 +37,7 @@ export class Bullet2System extends System {
   private span: { min: number; max: number } | null = null;
 
   override execute(_dt: number): void {
-    if (Fight.battleState(this.ctx) !== GameStateAnci.GAMING) return;
+    if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
     this.span = null;
     const children = this.ctx.children;
     for (let i = 0, n = children.length; i < n; i++) {

@@ -12,6 +12,7 @@ import { RoleState } from "../Enum/RoleState";
 import { System } from "../System/System";
 import type { Cell } from "../Utils/Cell";
 import { Utils } from "../Utils/Utils";
+import { battleState } from "./BattleState";
 import * as Fight from "./Fight2Rules";
 
 /** An assassin sneaks behind the lines once an enemy is this many columns away or closer. */
@@ -34,7 +35,7 @@ const AIMERS = new Set(["Stoner", "Archer", "Thrower"]);
  */
 export class Command2System extends System {
   override execute(_dt: number): void {
-    if (Fight.battleState(this.ctx) !== GameStateAnci.GAMING) return;
+    if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
     const children = this.ctx.children;
     for (let i = 0, n = children.length; i < n; i++) {
       const unit = children[i] as Node;

@@ -9,6 +9,7 @@ import { GameStateAnci } from "../Enum/GameStateAnci";
 import { RoleState } from "../Enum/RoleState";
 import { System } from "../System/System";
 import { Utils } from "../Utils/Utils";
+import { battleState, setBattleState } from "./BattleState";
 import * as Fight from "./Fight2Rules";
 
 const UI = "Canvas/UILayer";
@@ -25,7 +26,7 @@ const NATIVE_AD_CHANNELS: readonly number[] = [1, 2];
  */
 export class Dead2System extends System {
   override execute(_dt: number): void {
-    if (Fight.battleState(this.ctx) !== GameStateAnci.GAMING) return;
+    if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
     const utils = Utils.Instance;
     const children = this.ctx.children;
     for (let i = 0, n = children.length; i < n; i++) {
@@ -77,7 +78,7 @@ export class Dead2System extends System {
 
   /** The deciding unit falls where it stands; the result clip plays and the result ads are asked for. */
   private end(last: Node, clip: number): void {
-    Fight.setBattleState(this.ctx, GameStateAnci.GAMEOVER);
+    setBattleState(this.ctx, GameStateAnci.GAMEOVER);
     const bar = last.getChildByName("LifeBar");
     if (bar) bar.active = false;
     last.getComponent(Skeleton)?.setAnimation(0, "siwang", false);

@@ -6,22 +6,10 @@ import { GridPosComp } from "../Component/GridPosComp";
 import { LifeComp } from "../Component/LifeComp";
 import { GridConfig } from "../Config/GridConfig";
 import { AnciCamp } from "../Enum/AnciCamp";
-import type { GameStateAnci } from "../Enum/GameStateAnci";
 import { SoundMgrLogic } from "../SoundMgrLogic";
 import { Utils } from "../Utils/Utils";
 
 // Small rules the Game2 fight systems and the unit driver share.
-
-/** The battlefield node `content` carries the battle's state in a field of its own. */
-type Battlefield = Node & { state?: GameStateAnci };
-
-export function battleState(field: Node): GameStateAnci | undefined {
-  return (field as Battlefield).state;
-}
-
-export function setBattleState(field: Node, state: GameStateAnci): void {
-  (field as Battlefield).state = state;
-}
 
 /** Action tag of a knocked-back unit's slide, so a later push can stop it. */
 export const THROWN_SLIDE_TAG = 0x7417;

@@ -8,6 +8,7 @@ import { RoleState } from "../Enum/RoleState";
 import { System } from "../System/System";
 import { cellKey } from "../Utils/Cell";
 import { Utils } from "../Utils/Utils";
+import { battleState } from "./BattleState";
 import * as Fight from "./Fight2Rules";
 
 /** Rows the units may walk on. */
@@ -22,7 +23,7 @@ const DIAGONAL = 0.7;
  */
 export class Move2System extends System {
   override execute(_dt: number): void {
-    if (Fight.battleState(this.ctx) !== GameStateAnci.GAMING) return;
+    if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
     const children = this.ctx.children;
     for (let i = 0, n = children.length; i < n; i++) {
       const unit = children[i] as Node;

@@ -9,6 +9,7 @@ import { GridConfig } from "../Config/GridConfig";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { RoleState } from "../Enum/RoleState";
 import { System } from "../System/System";
+import { battleState } from "./BattleState";
 import * as Fight from "./Fight2Rules";
 
 /** Clip heard when a shielder falls. */
@@ -28,7 +29,7 @@ const WALKERS = new Set(["Miner", "Magician", "ZGL"]);
  */
 export class SpineAnim2System extends System {
   override execute(_dt: number): void {
-    const state = Fight.battleState(this.ctx);
+    const state = battleState(this.ctx);
     if (state !== GameStateAnci.GAMING && state !== GameStateAnci.GAMEOVER) return;
     const over = state === GameStateAnci.GAMEOVER;
     const children = this.ctx.children;
