@@ -1,9 +1,348 @@
-import { Canvas } from "../../engine/ui";
-import { placeholderArt } from "../art/shell";
-import { comp, defineScene, node, sprite } from "../framework";
+import "../prefabs/ancient";
+import "./Home2Scene";
+import type { SpriteFrame } from "../../engine/assets";
+import type { Node } from "../../engine/core";
+import { Mask } from "../../engine/render/Mask";
+import { Skeleton, SkeletonData } from "../../engine/skeleton";
+import { BlockInputEvents, Button, Canvas, HorizontalAlign, Overflow, ScrollView, Transition } from "../../engine/ui";
+import { GAME2_KINDS, nodeNameOf } from "../../game/ancient/Config/UnitKeys";
+import { DescUI, Game2Logic, GameUI, GuideUI } from "../../game/ancient/Game2";
+import { unitArt } from "../art/ancient";
+import { Game2ButtonArt as B, FIELD_TILE_WIDTH, IntroCards, Game2PanelArt as P } from "../art/game2ui";
+import {
+  comp,
+  defineScene,
+  type HandlerDecl,
+  handler,
+  label,
+  type NodeItem,
+  type NodeProps,
+  node,
+  ref,
+  sprite,
+} from "../framework";
+import { unitAnimations } from "../prefabs/ancient/animations";
 import { caption } from "./parts";
 
-/** The deploy-then-fight ancient battle; its battlefield is not in this build yet. */
+const UI = "Canvas/UILayer";
+const HUD = "GameUI";
+/** The battlefield is this wide: the player's lines from column 0, the enemy's from column 160 on. */
+const FIELD_WIDTH = 6000;
+const HEROES = ["ZF", "HZ", "ZGL", "GY", "LB"] as const;
+/** Palette buttons stand this far apart. */
+const SLOT_STEP = 104;
+
+const hud = (name: string, data = ""): HandlerDecl => handler(UI, HUD, name, data);
+
+/** A button with its face; it shrinks a little while held and greys out while disabled. */
+function pressable(
+  name: string,
+  props: NodeProps,
+  face: SpriteFrame,
+  onClick: HandlerDecl,
+  interactable = true,
+  ...items: NodeItem[]
+): Node {
+  return node(
+    name,
+    { width: face.width, height: face.height, ...props },
+    sprite(face),
+    comp(Button, { transition: Transition.SCALE, zoomScale: 0.92, clickEvents: [onClick], interactable }),
+    ...items,
+  );
+}
+
+function picture(name: string, face: SpriteFrame, props: NodeProps = {}, ...items: NodeItem[]): Node {
+  return node(name, { width: face.width, height: face.height, ...props }, sprite(face), ...items);
+}
+
+function text(name: string, value: string, props: NodeProps, fontSize: number, colour = "#ffffff"): Node {
+  return node(
+    name,
+    { width: 200, height: fontSize * 1.3, color: colour, ...props },
+    label(value, { fontSize, lineHeight: fontSize * 1.25, outlineWidth: 2, outlineColor: "#1a1a1a" }),
+  );
+}
+
+/** A full-screen shade that keeps touches off everything below it. */
+function blocker(): NodeItem[] {
+  return [sprite(P.shade), comp(BlockInputEvents)];
+}
+
+/** A soldier's picture fitted into a box of `size` pixels. */
+function figure(unit: string, size: number, props: NodeProps = {}): Node {
+  const art = unitArt(unit, "left");
+  const scale = size / Math.max(art.width, art.height);
+  return node("icon", { width: art.width, height: art.height, scale, ...props }, sprite(art));
+}
+
+// ---- battlefield ----
+
+function battlefield(): Node {
+  const tiles = Math.ceil(FIELD_WIDTH / FIELD_TILE_WIDTH);
+  return node(
+    "GameLayer",
+    { x: -640, y: -360, width: 1280, height: 720, anchorX: 0, anchorY: 0 },
+    comp(ScrollView, {
+      content: ref("Canvas/GameLayer/content"),
+      horizontal: true,
+      vertical: false,
+      brake: 0.75,
+    }),
+    node(
+      "content",
+      { width: FIELD_WIDTH, height: 720, anchorX: 0, anchorY: 0 },
+      node(
+        "BG",
+        { width: FIELD_WIDTH, height: 720, anchorX: 0, anchorY: 0, zIndex: -100 },
+        Array.from({ length: tiles }, (_, i) =>
+          picture(`tile${i}`, P.field, { x: FIELD_TILE_WIDTH * (i + 0.5), y: 360 }),
+        ),
+      ),
+    ),
+  );
+}
+
+// ---- HUD ----
+
+function paletteButton(kind: string, i: number): Node {
+  return pressable(
+    kind,
+    { x: SLOT_STEP / 2 + 4 + i * SLOT_STEP },
+    B.slot,
+    hud("onCreateButtonClicked", kind),
+    false,
+    figure(nodeNameOf(kind), 72, { y: 10 }),
+    text("price", "", { y: -40, width: 90 }, 20, "#ffe27a"),
+    picture("none", B.locked),
+  );
+}
+
+function palette(): Node {
+  const contentWidth = GAME2_KINDS.length * SLOT_STEP + 8;
+  return node(
+    "createFrame",
+    { x: -120, y: 298, width: 940, height: 120 },
+    pressable("jumpLeftBtn", { x: -448 }, B.jumpLeft, hud("onCreateFrameScrollJumpLeft")),
+    pressable("jumpRightBtn", { x: 448 }, B.jumpRight, hud("onCreateFrameScrollJumpRight")),
+    node(
+      "scrollview",
+      { width: 840, height: 116 },
+      comp(ScrollView, {
+        content: ref(`${UI}/createFrame/scrollview/view/content`),
+        horizontal: true,
+        vertical: false,
+      }),
+      node(
+        "view",
+        { width: 840, height: 116 },
+        comp(Mask),
+        node(
+          "content",
+          { x: -420, width: contentWidth, height: 116, anchorX: 0 },
+          GAME2_KINDS.map((kind, i) => paletteButton(kind, i)),
+        ),
+      ),
+    ),
+  );
+}
+
+function heroFrame(): Node {
+  return picture(
+    "heroFrame",
+    P.heroFrame,
+    { x: -545, y: -190 },
+    pressable(
+      "heroBtn",
+      { y: -12 },
+      B.heroSlot,
+      hud("onHeroButtonClicked"),
+      false,
+      HEROES.map((key) => node(key, { active: false }, figure(key, 104, { y: 8 }))),
+      picture("pointIcon", P.heroPoint, { x: -28, y: -50, scale: 0.6 }),
+      text("pointLabel", "300", { x: 12, y: -50, width: 70 }, 22, "#fff2b0"),
+    ),
+  );
+}
+
+function statBox(name: string, props: NodeProps, icon: SpriteFrame, ...items: NodeItem[]): Node {
+  return picture(
+    name,
+    P.stat,
+    props,
+    picture("icon", icon, { x: -70 }),
+    text("number", "0", { x: -5, width: 110 }, 26, "#fff2b0"),
+    ...items,
+  );
+}
+
+function pausePanel(): Node {
+  const handlers = "Canvas/UILayer";
+  return node(
+    "pausePanel",
+    { width: 3000, height: 2000, active: false },
+    ...blocker(),
+    picture(
+      "board",
+      P.pause,
+      {},
+      pressable("resumeBtn", { y: 60 }, B.resume, handler(handlers, HUD, "onResumeButtonClicked")),
+      pressable("restartBtn", { y: -30 }, B.restart, handler(handlers, HUD, "onRestartClicked")),
+      pressable("quitBtn", { y: -120 }, B.quit, handler(handlers, HUD, "onQuitButtonClicked")),
+    ),
+  );
+}
+
+function resultPanel(): Node {
+  return node(
+    "resultPanel",
+    { width: 3000, height: 2000, active: false },
+    ...blocker(),
+    picture(
+      "win",
+      P.win,
+      { y: 30, active: false },
+      caption("tip", "敌军已被全部歼灭！", { y: 0, width: 460 }, 30, "#5b3417"),
+      pressable("nextBtn", { y: -100 }, B.next, hud("onRestartClicked")),
+    ),
+    picture(
+      "fail",
+      P.fail,
+      { y: 30, active: false },
+      caption("tip", "我军全军覆没……", { y: 0, width: 460 }, 30, "#5b3417"),
+      pressable("AD", { y: -100 }, B.powerUp, hud("onADClicked")),
+    ),
+    // the second offer after a defeat: the same day again with its bonus gold
+    pressable("ADBtn2", { y: -200, active: false }, B.retryBonus, hud("onADClicked")),
+  );
+}
+
+function uiLayer(): Node {
+  return node(
+    "UILayer",
+    comp(GameUI),
+    picture("FrameBg", P.topBar, { y: 298, width: 1280, height: 124 }),
+    palette(),
+    pressable("removeBtn", { x: -590, y: 196 }, B.remove, hud("onRemoveButtonClicked")),
+    pressable("clearBtn", { x: -484, y: 196 }, B.clear, hud("onClearButtonClicked")),
+    pressable("buduiZyBtn", { x: -345, y: 196 }, B.freeSoldiers, hud("bingduijiangli")),
+    pressable("heroZyBtn", { x: -185, y: 196 }, B.freeHero, hud("yxjiangli")),
+    picture(
+      "timeBg",
+      P.time,
+      { y: 186 },
+      text("levelLabel", "", { y: 22 }, 30, "#ffe9a8"),
+      picture("timeback", P.timeBack, { y: -20 }),
+      text("timeLabel", "", { y: -20 }, 28),
+    ),
+    statBox("mineLabelBg", { x: 470, y: 322 }, P.coin),
+    statBox(
+      "adPointBg",
+      { x: 470, y: 266 },
+      P.heroPoint,
+      pressable("ADBtn", { x: 68 }, B.heroPoints, hud("onGetADPointClicked")),
+    ),
+    heroFrame(),
+    pressable("attackBtn", { x: 555, y: -20 }, B.attack, hud("onStartButtonClicked")),
+    pressable("goTo", { x: 575, y: 110 }, B.goTo, hud("goTo")),
+    pressable("backTo", { x: -575, y: 110, active: false }, B.backTo, hud("backTo")),
+    resultPanel(),
+    pressable("pauseBtn", { x: 600, y: 322 }, B.pause, hud("onPauseButtonClicked")),
+    pausePanel(),
+  );
+}
+
+// ---- intro cards ----
+
+const cardSkeletons = new Map<string, SkeletonData>();
+
+/** A unit's skeleton that loops the card's animation. */
+function cardSkeleton(unit: string, animation: string): SkeletonData {
+  const key = `${unit}/${animation}`;
+  let data = cardSkeletons.get(key);
+  if (!data) {
+    data = new SkeletonData(unit, unitAnimations(unit), animation);
+    cardSkeletons.set(key, data);
+  }
+  return data;
+}
+
+function descLayer(): Node {
+  const path = "Canvas/DescLayer";
+  return node(
+    "DescLayer",
+    { width: 3000, height: 2000, active: false },
+    ...blocker(),
+    comp(DescUI),
+    picture(
+      "descFrame",
+      P.card,
+      {},
+      IntroCards.map((card) => {
+        const art = unitArt(card.unit, "left");
+        const scale = Math.min(1.6, 260 / art.height);
+        return node(
+          card.key,
+          { width: 720, height: 440, active: false },
+          node(
+            "figure",
+            { x: -205, y: -130, width: art.width, height: art.height, anchorY: 0, scale },
+            sprite(art),
+            comp(Skeleton, { skeletonData: cardSkeleton(card.unit, card.animation), loop: true }),
+          ),
+          caption("title", card.title, { x: 130, y: 130, width: 380 }, 48, "#5b3417"),
+          node(
+            "text",
+            { x: 130, y: 10, width: 380, height: 180, color: "#3a2210" },
+            label(card.text, {
+              fontSize: 28,
+              lineHeight: 40,
+              overflow: Overflow.RESIZE_HEIGHT,
+              horizontalAlign: HorizontalAlign.LEFT,
+            }),
+          ),
+        );
+      }),
+      pressable("closeBtn", { x: 130, y: -150 }, B.close, handler(path, "DescUI", "onCloseButtonClicked")),
+    ),
+  );
+}
+
+// ---- tutorial ----
+
+function guideLayer(): Node {
+  const path = "Canvas/GuideLayer";
+  return node(
+    "GuideLayer",
+    { width: 3000, height: 2000, active: false },
+    comp(BlockInputEvents),
+    comp(GuideUI, {
+      mask: ref(`${path}/mask`),
+      tips: ref(`${path}/tips`),
+      clickBtn: ref(`${path}/clickBtn`),
+    }),
+    node(
+      "mask",
+      { width: 1280, height: 720 },
+      comp(Mask, { inverted: true }),
+      picture("shade", P.shade, { width: 5000, height: 3000 }),
+    ),
+    picture(
+      "tips",
+      P.tip,
+      { active: false },
+      picture("arrow", P.arrow, { y: 85 }),
+      node(
+        "content",
+        { width: 420, height: 110, color: "#3a2210" },
+        label("", { fontSize: 26, lineHeight: 34, overflow: Overflow.SHRINK }),
+      ),
+    ),
+    pressable("clickBtn", { active: false }, B.ring, handler(path, "GuideUI", "onGuideClicked")),
+  );
+}
+
+/** The deploy-then-fight ancient battle: battlefield, HUD, intro cards and the tutorial. */
 export const Game2Scene = defineScene(
   "Game2Scene",
   () =>
@@ -11,8 +350,25 @@ export const Game2Scene = defineScene(
       "Canvas",
       { width: 1280, height: 720 },
       comp(Canvas, { fitHeight: true, fitWidth: false }),
-      node("BG", { width: 1280, height: 720 }, sprite(placeholderArt)),
-      caption("title", "古代战场", { y: 40 }, 64),
+      comp(Game2Logic),
+      battlefield(),
+      uiLayer(),
+      descLayer(),
+      guideLayer(),
     ),
-  { deps: ["art/shell/battle_placeholder", "sound/BGM", "sound/start_fight", "sound/atk", "sound/shoot"] },
+  {
+    deps: [
+      "art/game2ui/field",
+      "art/game2ui/top_bar",
+      "art/game2ui/palette_slot",
+      "art/game2ui/btn_attack",
+      "art/game2ui/desc_card",
+      "sound/BGM",
+      "sound/start_fight",
+      "sound/atk",
+      "sound/shoot",
+      "sound/game_win",
+      "sound/game_fail",
+    ],
+  },
 );

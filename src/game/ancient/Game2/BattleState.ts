@@ -12,3 +12,16 @@ export function battleState(content: Node): GameStateAnci {
 export function setBattleState(content: Node, state: GameStateAnci): void {
   (content as Battlefield).state = state;
 }
+
+/** States before the fight: the day is set up, explained or deployed, and the fight has not started. */
+const DEPLOYMENT: readonly GameStateAnci[] = [
+  GameStateAnci.INITIALIZING,
+  GameStateAnci.GUIDE,
+  GameStateAnci.GUIDE_ING,
+  GameStateAnci.WAIT,
+  GameStateAnci.PAUSE_INIT,
+];
+
+export function isDeploying(content: Node): boolean {
+  return DEPLOYMENT.includes(battleState(content));
+}

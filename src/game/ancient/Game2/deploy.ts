@@ -1,0 +1,42 @@
+import { Prefab, resources } from "../../../engine/assets";
+import type { Node } from "../../../engine/core";
+import { AnciCamp } from "../Enum/AnciCamp";
+import { Utils } from "../Utils/Utils";
+import { isDeploying } from "./BattleState";
+import { leftCell } from "./formation";
+
+/**
+ * Loads one of the player's soldiers and, once it is in, puts it on the formation cell for the army as
+ * it stands then. A battle left during the load gets nothing.
+ */
+export function deploySoldier(content: Node, kind: string): void {
+  const utils = Utils.Instance;
+  resources.load(utils.getPrefabURL(kind, AnciCamp.LEFT), Prefab, (err, prefab) => {
+    if (err || !prefab) return console.error(err);
+    if (!content.isValid) return;
+    const unit = utils.create2Role(content, prefab, AnciCamp.LEFT);
+    utils.set2RoleGridPos(unit, leftCell(utils.getLeftArrLenght(), unit));
+    utils.addRole2LeftArr(unit);
+    utils.resetLeftHeroPos();
+  });
+}
+
+/**
+ * Loads the player's hero and stands it behind the formation. One that arrives after the fight has
+ * started joins the army at once, so it never fights outside both armies.
+ */
+export function deployHero(content: Node, key: string): void {
+  const utils = Utils.Instance;
+  resources.load(utils.getPrefabURL(key, AnciCamp.LEFT), Prefab, (err, prefab) => {
+    if (err || !prefab) return console.error(err);
+    if (!content.isValid) return;
+    const hero = utils.create2Hero(content, prefab, AnciCamp.LEFT);
+    utils.setHeroGridPos(hero, null, null, AnciCamp.LEFT);
+    if (!isDeploying(content)) utils.pushHeroIntoArray();
+  });
+}
+
+/** Hero points the player pays for the day's hero: the general costs double. */
+export function heroCost(key: string | undefined): number {
+  return key === "LB" ? 600 : 300;
+}

@@ -1,0 +1,58 @@
+import { instantiate, Prefab, resources } from "../../../engine/assets";
+import { find, type Node } from "../../../engine/core";
+import { Button, Label } from "../../../engine/ui";
+import { Channel } from "../../Channel";
+import { GlobalData } from "../../GlobalData";
+import { SoundMgrLogic } from "../SoundMgrLogic";
+
+/** Where the HUD of the battle lives; every HUD path below is taken from here. */
+const UI_LAYER = "Canvas/UILayer/";
+
+/** The battlefield node every system and screen of the battle shares. */
+export const CONTENT_PATH = "Canvas/GameLayer/content";
+
+export function hudNode(path: string): Node | null {
+  return find(UI_LAYER + path);
+}
+
+export function showHud(path: string, on: boolean): void {
+  const n = hudNode(path);
+  if (n) n.active = on;
+}
+
+export function hudText(path: string, text: string): void {
+  const label = hudNode(path)?.getComponent(Label);
+  if (label) label.string = text;
+}
+
+export function enableHudButton(path: string, on: boolean): void {
+  const button = hudNode(path)?.getComponent(Button);
+  if (button) button.interactable = on;
+}
+
+/** A battle clip on "Sound2Mgr" (ids of the battle's clip table). */
+export function playSound2(id: number, loop = false, volume = 1): void {
+  find("Sound2Mgr")?.getComponent(SoundMgrLogic)?.playSound(id, loop, volume);
+}
+
+/** OPPO and vivo show the platform's native ads in the battle's own layer. */
+export function isNativeAdChannel(): boolean {
+  return GlobalData.channel === Channel.OPPO || GlobalData.channel === Channel.VIVO;
+}
+
+/** Puts a native-ad view under "Canvas/UILayer" once its prefab is in; nothing when there is none. */
+export function placeNativeAd(path: string): void {
+  const layer = find(UI_LAYER.slice(0, -1));
+  resources.load(path, Prefab, (err, prefab) => {
+    if (err || !prefab || !layer?.isValid) return;
+    layer.addChild(instantiate(prefab));
+  });
+}
+
+/** The bottom native banner goes while a full-screen ad or panel shows. */
+export function dropNativeBanner(): void {
+  const banner = hudNode("NativeBannerAd");
+  if (!banner) return;
+  banner.active = false;
+  banner.destroy();
+}
