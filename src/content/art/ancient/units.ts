@@ -280,7 +280,6 @@ const LOOKS: Record<string, UnitLook> = {
   },
 };
 
-
 const frames = new Map<string, SpriteFrame>();
 
 /** The picture of a unit on a side ("Sword", "left"), defined once as "ancient/left/Sword". */
