@@ -78,11 +78,19 @@ function figure(unit: string, size: number, props: NodeProps = {}): Node {
 
 // ---- battlefield ----
 
+/**
+ * Field pixels left of column 0, and how far the view reaches off the screen's left edge: with the
+ * camera at x 0 the player's front stands at three quarters of the screen, at -3340 the enemy's front
+ * at a quarter, and a drag can still bring column 0 to the screen's edge.
+ */
+const FIELD_MARGIN = 350;
+
 function battlefield(): Node {
-  const tiles = Math.ceil(FIELD_WIDTH / FIELD_TILE_WIDTH);
+  const width = FIELD_WIDTH + FIELD_MARGIN;
+  const tiles = Math.ceil(width / FIELD_TILE_WIDTH);
   return node(
     "GameLayer",
-    { x: -640, y: -360, width: 1280, height: 720, anchorX: 0, anchorY: 0 },
+    { x: -640 - FIELD_MARGIN, y: -360, width: 1280 + FIELD_MARGIN, height: 720, anchorX: 0, anchorY: 0 },
     comp(ScrollView, {
       content: ref("Canvas/GameLayer/content"),
       horizontal: true,
@@ -91,10 +99,10 @@ function battlefield(): Node {
     }),
     node(
       "content",
-      { width: FIELD_WIDTH, height: 720, anchorX: 0, anchorY: 0 },
+      { width, height: 720, anchorX: FIELD_MARGIN / width, anchorY: 0 },
       node(
         "BG",
-        { width: FIELD_WIDTH, height: 720, anchorX: 0, anchorY: 0, zIndex: -100 },
+        { x: -FIELD_MARGIN, width, height: 720, anchorX: 0, anchorY: 0, zIndex: -100 },
         Array.from({ length: tiles }, (_, i) =>
           picture(`tile${i}`, P.field, { x: FIELD_TILE_WIDTH * (i + 0.5), y: 360 }),
         ),

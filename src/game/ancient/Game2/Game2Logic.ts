@@ -50,6 +50,7 @@ export class Game2Logic extends Component {
     utils.clearLeftArr();
     utils.clearRightArr();
     utils.cleanGridClose();
+    utils.setLeftHero(null);
   }
 
   private onHide(): void {
