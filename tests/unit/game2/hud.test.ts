@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { director, find, type Node } from "../../../src/engine/core";
+import { dispatchTouch } from "../../../src/engine/input";
 import { ScrollView } from "../../../src/engine/ui";
 import { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
 import { setBattleState } from "../../../src/game/ancient/Game2/BattleState";
@@ -251,6 +252,28 @@ describe("camera and palette jumps", () => {
     game.frames(1);
     expect(game.content().x).toBe(0);
     expect([game.shown(`${UI}/goTo`), game.shown(`${UI}/backTo`)]).toEqual([true, false]);
+  });
+
+  test("a drag on the field moves the camera sideways, within the field", () => {
+    const game = openGame2({ record: veteran({ newestLevel2: 2 }), fight: false });
+    dispatchTouch("start", 1, 900, 300);
+    for (let x = 880; x >= 300; x -= 20) {
+      dispatchTouch("move", 1, x, 300);
+      game.frames(1);
+    }
+    dispatchTouch("end", 1, 300, 300);
+    game.seconds(2);
+    expect(game.content().x).toBeLessThan(-500);
+    expect(game.content().y).toBe(0);
+    // far past the player's end it springs back to the field's edge
+    dispatchTouch("start", 2, 100, 300);
+    for (let x = 140; x <= 1200; x += 40) {
+      dispatchTouch("move", 2, x, 300);
+      game.frames(1);
+    }
+    dispatchTouch("end", 2, 1200, 300);
+    game.seconds(3);
+    expect(game.content().x).toBeCloseTo(350, 0);
   });
 
   test("the palette arrows scroll it to its ends", () => {
