@@ -1,3 +1,3 @@
 export { Game2ButtonArt } from "./buttons";
-export { type IntroCard, IntroCards } from "./introCards";
+export { IntroCards } from "./introCards";
 export { FIELD_TILE_WIDTH, Game2PanelArt } from "./panels";

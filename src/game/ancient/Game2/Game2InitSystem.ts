@@ -23,7 +23,7 @@ const GOLD_STEP = 1700;
 /** A generated enemy army costs this many times the player's gold. */
 const ARMY_BUDGET = 1.08;
 const RIGHT_FOLDER = "Prefab/Game2/Right";
-export const PALETTE = "createFrame/scrollview/view/content/";
+const PALETTE = "createFrame/scrollview/view/content/";
 
 /** Builds the day when the battle state is NONE, then hands over to the intro card or the tutorial switch. */
 export class Game2InitSystem extends System {

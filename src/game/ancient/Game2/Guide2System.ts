@@ -25,7 +25,7 @@ export class Guide2System extends System {
 }
 
 /** Whether the day has a tutorial that this record has not run yet. */
-export function isGuideDue(day: number): boolean {
+function isGuideDue(day: number): boolean {
   if (day > LAST_GUIDE_DAY || !Game2Config[day - 1]?.guide) return false;
   const done = userValue(DataMgr.Instance.loadUserData(), "guide2");
   return !done[String(day)];
