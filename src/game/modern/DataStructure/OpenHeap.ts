@@ -1,95 +1,78 @@
-import type { Point } from "./Point";
-
-/** A cell found by the path finder. */
-export interface SearchNode {
-  point: Point;
-  /** The node it was reached from; null for the start. */
-  father: SearchNode | null;
-  g: number;
-  h: number;
-  /** Order of entry into the open list: equal sums go to the earliest. */
-  order: number;
-  /** Place in the heap, kept so a node whose g is lowered can move up. */
-  heapIndex: number;
-}
-
-function before(a: SearchNode, b: SearchNode): boolean {
-  const fa = a.g + a.h;
-  const fb = b.g + b.h;
-  return fa < fb || (fa === fb && a.order < b.order);
-}
+/** Node indices stay below this, so (sum, index) packs into one exact number. */
+export const NODE_LIMIT = 65536;
+const NODE_MASK = NODE_LIMIT - 1;
 
 /**
- * The open list as a binary heap on (g + h, order of entry). A plain list scanned for the least sum,
- * earliest entry first, picks the same node, and lowering a node's g keeps its order.
+ * The open list as a binary heap on (g + h, order of entry), each entry packed into one number
+ * sum × 65536 + node index (a node's index is its order of entry). A plain list scanned for the least
+ * sum, earliest entry first, picks the same node; lowering a node's g keeps its index, so it keeps its
+ * place among equal sums.
  */
 export class OpenHeap {
-  readonly items: SearchNode[] = [];
+  readonly keys: Float64Array;
+  size = 0;
+  /** Slot of each node in the heap. */
+  readonly pos: Int32Array;
 
-  get size(): number {
-    return this.items.length;
+  /** Room for `capacity` nodes (at most NODE_LIMIT). */
+  constructor(capacity: number) {
+    this.keys = new Float64Array(capacity);
+    this.pos = new Int32Array(capacity);
   }
 
   clear(): void {
-    this.items.length = 0;
+    this.size = 0;
   }
 
-  push(n: SearchNode): void {
-    n.heapIndex = this.items.length;
-    this.items.push(n);
-    this.up(n.heapIndex);
+  push(node: number, sum: number): void {
+    this.up(this.size++, sum * NODE_LIMIT + node);
   }
 
-  /** Removes and returns the first node; the heap must not be empty. */
-  pop(): SearchNode {
-    const items = this.items;
-    const top = items[0] as SearchNode;
-    const last = items.pop() as SearchNode;
-    if (items.length > 0) {
-      items[0] = last;
-      last.heapIndex = 0;
-      this.down(0);
+  /** Removes the first entry and returns its node; the heap must not be empty. */
+  pop(): number {
+    const keys = this.keys;
+    const top = keys[0] as number;
+    const last = keys[--this.size] as number;
+    if (this.size > 0) this.down(0, last);
+    return top & NODE_MASK;
+  }
+
+  /** After a node's sum was lowered. */
+  lowered(node: number, sum: number): void {
+    this.up(this.pos[node] as number, sum * NODE_LIMIT + node);
+  }
+
+  private up(at: number, key: number): void {
+    const keys = this.keys;
+    const pos = this.pos;
+    while (at > 0) {
+      const p = (at - 1) >> 1;
+      const parent = keys[p] as number;
+      if (parent <= key) break;
+      keys[at] = parent;
+      pos[parent & NODE_MASK] = at;
+      at = p;
     }
-    return top;
+    keys[at] = key;
+    pos[key & NODE_MASK] = at;
   }
 
-  /** After a node's g was lowered. */
-  lowered(n: SearchNode): void {
-    this.up(n.heapIndex);
-  }
-
-  private up(i: number): void {
-    const items = this.items;
-    const n = items[i] as SearchNode;
-    while (i > 0) {
-      const pi = (i - 1) >> 1;
-      const parent = items[pi] as SearchNode;
-      if (!before(n, parent)) break;
-      items[i] = parent;
-      parent.heapIndex = i;
-      i = pi;
-    }
-    items[i] = n;
-    n.heapIndex = i;
-  }
-
-  private down(i: number): void {
-    const items = this.items;
-    const len = items.length;
-    const n = items[i] as SearchNode;
+  private down(at: number, key: number): void {
+    const keys = this.keys;
+    const pos = this.pos;
+    const size = this.size;
     for (;;) {
-      const l = 2 * i + 1;
-      if (l >= len) break;
-      const r = l + 1;
-      let c = l;
-      if (r < len && before(items[r] as SearchNode, items[l] as SearchNode)) c = r;
-      const child = items[c] as SearchNode;
-      if (!before(child, n)) break;
-      items[i] = child;
-      child.heapIndex = i;
-      i = c;
+      let c = 2 * at + 1;
+      if (c >= size) break;
+      const r = c + 1;
+      if (r < size && (keys[r] as number) < (keys[c] as number)) c = r;
+      const child = keys[c] as number;
+      if (child >= key) break;
+      keys[at] = child;
+      pos[child & NODE_MASK] = at;
+      at = c;
     }
-    items[i] = n;
-    n.heapIndex = i;
+    keys[at] = key;
+    pos[key & NODE_MASK] = at;
   }
 }

@@ -1,31 +1,23 @@
 import type { Node } from "../../../engine/core";
 import type { CellRect } from "../DataStructure/CellRect";
-import { OpenHeap, type SearchNode } from "../DataStructure/OpenHeap";
+import { CellTable } from "../DataStructure/CellTable";
+import { OpenHeap } from "../DataStructure/OpenHeap";
 import type { Point } from "../DataStructure/Point";
+import { SearchNodes } from "../DataStructure/SearchNodes";
 import { Block } from "../entities/Block";
 
 /** Neighbour offsets (column, row) in the order they are visited. */
-const NEIGHBOURS: readonly (readonly [number, number])[] = [
-  [0, -1],
-  [0, 1],
-  [-1, 0],
-  [1, 0],
-  [-1, -1],
-  [1, 1],
-  [1, -1],
-  [-1, 1],
-];
+const DC = [0, 0, -1, 1, -1, 1, 1, -1] as const;
+const DR = [-1, 1, 0, 0, -1, 1, -1, 1] as const;
 const STRAIGHT = 10;
 const DIAGONAL = 14;
 /** A search gives up after this many passes (2001 cells expanded). */
 const MAX_PASSES = 2000;
+/** The start, and at most eight new cells per cell expanded. */
+const MAX_NODES = 1 + 8 * (MAX_PASSES + 1);
 
 /** The search area in battlefield pixels, whatever the cell size. */
 const AREA = { left: -1920, right: 7680, bottom: 150, top: 600 } as const;
-
-/** One number per cell; unique while rows stay within a million of 0. */
-const ROW_SPAN = 2097152;
-const keyOf = (col: number, row: number): number => col * ROW_SPAN + row;
 
 /**
  * The path finder: A* on a unit's own grid (cell size = its speed), eight neighbours, obstacles as
@@ -43,8 +35,12 @@ export class AStar {
 
   startPoint: Point = { x: 0, y: 0 };
   endPoint: Point = { x: 0, y: 0 };
-  openList = new OpenHeap();
-  closeList = new Map<number, SearchNode>();
+  /** Every node of the current search, in order of entry. */
+  readonly nodes = new SearchNodes(MAX_NODES);
+  /** Nodes found but not yet expanded. */
+  openList = new OpenHeap(MAX_NODES);
+  /** Cell to node for the current search; a node is closed once expanded. */
+  closeList: CellTable | null = null;
   blockArray: Node[] = [];
   stepWidth = 0;
   widthMin = 0;
@@ -52,8 +48,8 @@ export class AStar {
   heightMin = 0;
   heightMax = 0;
 
-  /** Open nodes by cell, for the membership test. */
-  private openByCell = new Map<number, SearchNode>();
+  /** One cell table per cell size, kept from search to search. */
+  private tables = new Map<number, CellTable>();
 
   /** The obstacles of every later search (the scene driver hands over each level's list). */
   setBlockArray(blocks: Node[]): void {
@@ -72,66 +68,68 @@ export class AStar {
     this.widthMax = AREA.right / s;
     this.heightMin = AREA.bottom / s;
     this.heightMax = AREA.top / s;
+    const { widthMin: wMin, widthMax: wMax, heightMin: hMin, heightMax: hMax } = this;
+    const table = this.tableFor(s);
+    this.closeList = table;
     const rects = this.blockRects(s);
+    const nodes = this.nodes;
     const open = this.openList;
-    const closed = this.closeList;
-    const openByCell = this.openByCell;
+    table.clear();
+    nodes.clear();
     open.clear();
-    closed.clear();
-    openByCell.clear();
 
     const gx = goal.x;
     const gy = goal.y;
-    const goalKey = keyOf(gx, gy);
-    let order = 0;
-    const first: SearchNode = {
-      point: { x: start.x, y: start.y },
-      father: null,
-      g: 0,
-      h: STRAIGHT * (Math.abs(gx - start.x) + Math.abs(gy - start.y)),
-      order: order++,
-      heapIndex: 0,
-    };
-    open.push(first);
-    openByCell.set(keyOf(start.x, start.y), first);
+    const first = nodes.add(start.x, start.y, 0, STRAIGHT * (Math.abs(gx - start.x) + Math.abs(gy - start.y)), -1);
+    open.push(first, nodes.h[first] as number);
+    table.set(start.x, start.y, first);
+    // The table's slots for the in-bounds cells, read directly in the loop.
+    const { stamp, node: cellNode, generation, col0, row0, rows } = table;
+    const { g: gOf, closed } = nodes;
 
     for (let pass = 1; ; pass++) {
       const cur = open.pop();
-      const { x: c, y: r } = cur.point;
-      const curKey = keyOf(c, r);
-      openByCell.delete(curKey);
-      closed.set(curKey, cur);
+      const c = nodes.col[cur] as number;
+      const r = nodes.row[cur] as number;
+      const g0 = gOf[cur] as number;
+      closed[cur] = 1;
 
-      for (const [dc, dr] of NEIGHBOURS) {
-        const nc = c + dc;
-        const nr = r + dr;
-        if (nc < this.widthMin || nc > this.widthMax || nr < this.heightMin || nr > this.heightMax) continue;
-        const key = keyOf(nc, nr);
-        if (closed.has(key) || blocked(rects, nc, nr)) continue;
-        const g = cur.g + (dc !== 0 && dr !== 0 ? DIAGONAL : STRAIGHT);
-        const known = openByCell.get(key);
-        if (!known) {
-          const n: SearchNode = {
-            point: { x: nc, y: nr },
-            father: cur,
-            g,
-            h: STRAIGHT * (Math.abs(gx - nc) + Math.abs(gy - nr)),
-            order: order++,
-            heapIndex: 0,
-          };
-          open.push(n);
-          openByCell.set(key, n);
-        } else if (g < known.g) {
-          known.g = g;
-          known.father = cur;
-          open.lowered(known);
+      for (let k = 0; k < 8; k++) {
+        const nc = c + DC[k];
+        const nr = r + DR[k];
+        if (nc < wMin || nc > wMax || nr < hMin || nr > hMax) continue;
+        const slot = (nc - col0) * rows + (nr - row0);
+        const known = stamp[slot] === generation ? (cellNode[slot] as number) : -1;
+        if ((known >= 0 && closed[known] === 1) || blocked(rects, nc, nr)) continue;
+        const g = g0 + (k < 4 ? STRAIGHT : DIAGONAL);
+        if (known < 0) {
+          const h = STRAIGHT * (Math.abs(gx - nc) + Math.abs(gy - nr));
+          const n = nodes.add(nc, nr, g, h, cur);
+          open.push(n, g + h);
+          stamp[slot] = generation;
+          cellNode[slot] = n;
+        } else if (g < (gOf[known] as number)) {
+          gOf[known] = g;
+          nodes.father[known] = cur;
+          open.lowered(known, g + (nodes.h[known] as number));
         }
       }
 
-      if (curKey === goalKey) return trace(cur);
+      if (c === gx && r === gy) return this.trace(cur);
       if (pass > MAX_PASSES) return null;
       if (open.size === 0) return null;
     }
+  }
+
+  private tableFor(s: number): CellTable {
+    let t = this.tables.get(s);
+    if (!t) {
+      const col0 = Math.ceil(AREA.left / s);
+      const row0 = Math.ceil(AREA.bottom / s);
+      t = new CellTable(col0, row0, Math.floor(AREA.right / s) - col0 + 1, Math.floor(AREA.top / s) - row0 + 1);
+      this.tables.set(s, t);
+    }
+    return t;
   }
 
   private blockRects(s: number): CellRect[] {
@@ -142,18 +140,22 @@ export class AStar {
     }
     return out;
   }
+
+  /** The cells from the start's first step to node `last`, in walking order. */
+  private trace(last: number): Point[] {
+    const { col, row, father } = this.nodes;
+    const out: Point[] = [];
+    for (let n = last; (father[n] as number) >= 0; n = father[n] as number) {
+      out.push({ x: col[n] as number, y: row[n] as number });
+    }
+    return out.reverse();
+  }
 }
 
 function blocked(rects: readonly CellRect[], col: number, row: number): boolean {
-  for (const r of rects) {
+  for (let i = 0; i < rects.length; i++) {
+    const r = rects[i] as CellRect;
     if (col >= r.c0 && col <= r.c1 && row >= r.r0 && row <= r.r1) return true;
   }
   return false;
-}
-
-/** The cells from the start's first step to `goal`, in walking order. */
-function trace(goal: SearchNode): Point[] {
-  const out: Point[] = [];
-  for (let n: SearchNode | null = goal; n?.father; n = n.father) out.push({ x: n.point.x, y: n.point.y });
-  return out.reverse();
 }
