@@ -225,7 +225,7 @@ export class GameUI extends Component {
     director.loadScene(entry === "home" ? "Home2Scene" : "SelectScene");
   }
 
-  // ---- helpers ----
+  // ---- shared by the handlers ----
 
   private setGold(gold: number): void {
     Utils.Instance.setLeftGold(gold);
