@@ -28,6 +28,23 @@ describe("buying and taking back", () => {
     ]);
   });
 
+  test("a soldier whose formation cell a stone thrower already holds stands one column further back", () => {
+    const game = openGame2({ record: veteran({ newestLevel2: 9 }), fight: false });
+    const hud = game.hud();
+    for (const kind of ["stoner", "stoner", "stoner", "stoner", "sword", "sword"])
+      hud.onCreateButtonClicked(null, kind);
+    game.frames(1);
+    expect(game.utils.getLeftArr().map((u) => [u.name, ...cellOf(u)])).toEqual([
+      ["Stoner", 45, 8],
+      ["Stoner", 46, 11],
+      ["Stoner", 47, 14],
+      ["Stoner", 48, 17],
+      ["Sword", 44, 8],
+      ["Sword", 45, 11],
+    ]);
+    for (const u of game.utils.getLeftArr()) expect(game.utils.getGridObject(...cellOf(u))).toBe(u);
+  });
+
   test("too little gold buys nothing, and a locked kind cannot be tapped", () => {
     const game = openGame2({ record: veteran({ newestLevel2: 2 }), fight: false });
     game.utils.setLeftGold(150);

@@ -51,6 +51,24 @@ describe("day set-up", () => {
     );
   });
 
+  test.each([...Array.from({ length: 30 }, (_, i) => i + 1), 31, 41])(
+    "day %i sets up its whole enemy, every unit on a cell of its own",
+    (day) => {
+      const game = openGame2({ record: veteran({ newestLevel2: day }), fight: false });
+      game.frames(1);
+      const setup = game.utils.getGameConfig();
+      const expected =
+        (setup.enemys?.length ?? 0) +
+        (setup.enemyHero?.length ?? 0) +
+        (setup.support?.length ?? 0) +
+        (setup.supportHero ? 1 : 0);
+      const right = game.utils.getRightArr();
+      expect(right).toHaveLength(expected);
+      expect(new Set(right.map((u) => cellOf(u).join())).size).toBe(expected);
+      expect(game.state()).toBe(S.WAIT);
+    },
+  );
+
   test("the field is cleared of everything but the background, and the enemy shows up a frame later", () => {
     const game = openGame2({ record: veteran({ newestLevel2: 3 }), fight: false });
     expect(game.content().children.map((c) => c.name)).toEqual(["BG"]);

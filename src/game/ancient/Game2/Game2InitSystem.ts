@@ -13,7 +13,7 @@ import { Utils } from "../Utils/Utils";
 import { battleState, setBattleState } from "./BattleState";
 import { DescUI } from "./DescUI";
 import { heroCost } from "./deploy";
-import { enemyCell, enemyHeroCell, supportCell, supportHeroCell } from "./formation";
+import { enemyCell, enemyHeroCell, freeCellFrom, supportCell, supportHeroCell } from "./formation";
 import { enableHudButton, hudText, showHud } from "./hud";
 
 /** The last designed day; later days are drawn on the template row after it. */
@@ -146,10 +146,11 @@ function placeEnemies(content: Node, setup: DaySetup): void {
     utils.addRole2RightArr(unit);
     return unit;
   };
+  const taken = (x: number, y: number) => utils.checkGridClose(x, y);
   const armySize = setup.enemys.length;
   setup.enemys.forEach((kind, i) => {
     const unit = spawn(kind, false);
-    if (unit) utils.set2RoleGridPos(unit, enemyCell(i, unit));
+    if (unit) utils.set2RoleGridPos(unit, freeCellFrom(enemyCell(i, unit), 1, taken));
   });
   const heroes = setup.enemyHero ?? [];
   heroes.forEach((key, h) => {
@@ -160,7 +161,7 @@ function placeEnemies(content: Node, setup: DaySetup): void {
   const support = setup.support ?? [];
   support.forEach((kind, j) => {
     const unit = spawn(kind, false);
-    if (unit) utils.set2RoleGridPos(unit, supportCell(j, unit, armySize, heroes.length > 0));
+    if (unit) utils.set2RoleGridPos(unit, freeCellFrom(supportCell(j, unit, armySize, heroes.length > 0), 1, taken));
   });
   if (setup.supportHero) {
     const unit = spawn(setup.supportHero, true);

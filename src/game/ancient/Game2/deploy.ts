@@ -3,7 +3,7 @@ import type { Node } from "../../../engine/core";
 import { AnciCamp } from "../Enum/AnciCamp";
 import { Utils } from "../Utils/Utils";
 import { isDeploying } from "./BattleState";
-import { leftCell } from "./formation";
+import { freeCellFrom, leftCell } from "./formation";
 
 /**
  * Loads one of the player's soldiers and, once it is in, puts it on the formation cell for the army as
@@ -15,7 +15,11 @@ export function deploySoldier(content: Node, kind: string): void {
     if (err || !prefab) return console.error(err);
     if (!content.isValid) return;
     const unit = utils.create2Role(content, prefab, AnciCamp.LEFT);
-    utils.set2RoleGridPos(unit, leftCell(utils.getLeftArrLenght(), unit));
+    const cell = leftCell(utils.getLeftArrLenght(), unit);
+    utils.set2RoleGridPos(
+      unit,
+      freeCellFrom(cell, -1, (x, y) => utils.checkGridClose(x, y)),
+    );
     utils.addRole2LeftArr(unit);
     utils.resetLeftHeroPos();
   });

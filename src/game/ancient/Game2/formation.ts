@@ -63,3 +63,14 @@ export function supportHeroCell(key: string, supportSize: number, armySize: numb
     y: Math.floor(15 / (key.length + 1)) + 1,
   };
 }
+
+/**
+ * The cell itself when it is free, else the first free one further back along its row (leftwards
+ * for the player, rightwards for the enemy). A stone thrower stands five columns back, where the next
+ * group's unit of its row would stand: without this the two would share one cell.
+ */
+export function freeCellFrom(cell: Cell, backwards: 1 | -1, isTaken: (x: number, y: number) => boolean): Cell {
+  let x = cell.x;
+  while (isTaken(x, cell.y)) x += backwards;
+  return { x, y: cell.y };
+}
