@@ -45,6 +45,24 @@ describe("buying and taking back", () => {
     for (const u of game.utils.getLeftArr()) expect(game.utils.getGridObject(...cellOf(u))).toBe(u);
   });
 
+  test("the deployed hero makes way for a knight bought onto its cell, and moves behind the formation", () => {
+    const game = openGame2({ record: veteran({ newestLevel2: 16 }), fight: false });
+    const hud = game.hud();
+    hud.onCreateButtonClicked(null, "sword");
+    game.frames(1);
+    hud.onHeroButtonClicked();
+    game.frames(1);
+    const hero = game.utils.getLeftHero() as Node;
+    expect(cellOf(hero)).toEqual([50, 7]);
+    hud.onCreateButtonClicked(null, "knight");
+    game.frames(1);
+    const knight = game.utils.getLeftArr()[1] as Node;
+    expect(cellOf(knight)).toEqual([50, 7]);
+    expect(cellOf(hero)).toEqual([45, 7]);
+    expect(game.utils.getGridObject(50, 7)).toBe(knight);
+    expect(game.utils.getGridObject(45, 7)).toBe(hero);
+  });
+
   test("too little gold buys nothing, and a locked kind cannot be tapped", () => {
     const game = openGame2({ record: veteran({ newestLevel2: 2 }), fight: false });
     game.utils.setLeftGold(150);

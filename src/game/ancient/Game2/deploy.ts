@@ -16,10 +16,12 @@ export function deploySoldier(content: Node, kind: string): void {
     if (!content.isValid) return;
     const unit = utils.create2Role(content, prefab, AnciCamp.LEFT);
     const cell = leftCell(utils.getLeftArrLenght(), unit);
-    utils.set2RoleGridPos(
-      unit,
-      freeCellFrom(cell, -1, (x, y) => utils.checkGridClose(x, y)),
-    );
+    // the deployed hero makes way: it moves behind the formation right after
+    const taken = (x: number, y: number) => {
+      const holder = utils.getGridObject(x, y);
+      return holder !== null && holder !== utils.getLeftHero();
+    };
+    utils.set2RoleGridPos(unit, freeCellFrom(cell, -1, taken));
     utils.addRole2LeftArr(unit);
     utils.resetLeftHeroPos();
   });
