@@ -10,14 +10,17 @@ const VOID = "()V";
 const TEXT_VOID = "(Ljava/lang/String;)V";
 const INT_VOID = "(I)V";
 
+/** The host's {"type", "result"}; null, logged, for a text that is not JSON or lacks either number. */
 function parseAnswer(json: string): { type: number; result: number } | null {
   try {
     const v = JSON.parse(json);
-    if (v && typeof v === "object") return { type: Number(v.type), result: Number(v.result) };
+    if (v && typeof v === "object" && typeof v.type === "number" && typeof v.result === "number") {
+      return { type: v.type, result: v.result };
+    }
   } catch {
     // reported below
   }
-  console.warn("host answer is not a record:", json);
+  console.warn("host answer ignored, not a record of two numbers:", json);
   return null;
 }
 

@@ -1,0 +1,3 @@
+export { PurchaseCredit } from "./PurchaseCredit";
+export { RewardDispatch } from "./RewardDispatch";
+export type { RewardPath } from "./RewardRow";
