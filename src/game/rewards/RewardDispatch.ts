@@ -1,4 +1,4 @@
-import type { RewardPath, RewardRow } from "./RewardRow";
+import type { RewardPath } from "./RewardRow";
 import { REWARD_ROWS } from "./rewardRows";
 
 /**
@@ -6,14 +6,12 @@ import { REWARD_ROWS } from "./rewardRows";
  * answer arrives. Answers nothing can use are logged and dropped, never raised.
  */
 export class RewardDispatch {
-  constructor(private readonly rows: ReadonlyMap<number, RewardRow> = REWARD_ROWS) {}
-
   dispatch(type: number, result: number, path: RewardPath): void {
     if (result !== 0 && result !== 1) {
       console.log("reward answer ignored, result", result, "for type", type);
       return;
     }
-    const row = this.rows.get(type);
+    const row = REWARD_ROWS.get(type);
     if (!row) {
       console.log("no grant for this type", type, result, path);
       return;
