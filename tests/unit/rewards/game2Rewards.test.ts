@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { director, find, type Node } from "../../../src/engine/core";
 import { GAME2_KINDS } from "../../../src/game/ancient/Config/UnitKeys";
 import { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
@@ -330,8 +330,7 @@ describe("answers nothing can use", () => {
     (path) => {
       const game = openRewardBattle(path);
       const logs: string[] = [];
-      const log = console.log as unknown as { mockImplementation(fn: (...a: unknown[]) => void): void };
-      log.mockImplementation((...a) => {
+      vi.mocked(console.log).mockImplementation((...a) => {
         logs.push(a.map(String).join(" "));
       });
       game.ask(7);
