@@ -61,11 +61,12 @@ export const Game2Values: Readonly<Record<Game2Kind | Game2HeroKey, Game2UnitVal
   magician: ranged(180, 30, 18, 3, 0.1),
   /** 20 is also what a stone thrower strikes with once a weakening runs out. */
   stoner: ranged(220, 20, 32, 6, 0.09),
-  ZF: melee(2000, 60, 2, 0.14),
+  // Heroes are worth a squad, not an army: day 29 meets five of them and can still be won with gold alone.
+  ZF: melee(1400, 42, 2, 0.14),
   /** The area strike covers its own column, 4 ahead, and 5 rows. */
-  GY: { ...melee(1800, 70, 3, 0.14), range: { x: 3, y: 5 } },
-  HZ: ranged(1200, 45, 22, 3, 0.12),
-  ZGL: ranged(1000, 35, 18, 3, 0.11),
+  GY: { ...melee(1260, 50, 3, 0.14), range: { x: 3, y: 5 } },
+  HZ: ranged(840, 32, 22, 3, 0.12),
+  ZGL: ranged(700, 25, 18, 3, 0.11),
   /** Sweeps 3 rows 12 columns ahead, half strength within 10. */
   LB: { ...melee(3000, 100, 12, 0.14), range: { x: 12, y: 3 } },
 };
