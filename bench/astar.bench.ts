@@ -90,7 +90,7 @@ function clearMarks(grid: PF.Grid): void {
   }
 }
 
-const REPEATS = 3;
+const REPEATS = 10;
 const WARM_UP = 3;
 
 interface Row {

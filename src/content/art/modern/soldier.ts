@@ -5,7 +5,7 @@ import { bar, box, disc, tag } from "./shapes";
 /** Maps a point given from the unit's feet (x forward, y up) into the picture (y down). */
 export type FeetMap = (dx: number, dy: number) => [number, number];
 
-export type Headgear = "helmet" | "beret" | "boonie" | "cap" | "heavy";
+type Headgear = "helmet" | "beret" | "boonie" | "cap" | "heavy";
 
 export interface SoldierStyle {
   label: string;

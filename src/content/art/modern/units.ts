@@ -45,8 +45,12 @@ const MUZZLES: Readonly<Partial<Record<KindKey, [number, number]>>> = {
 const BACK = 90;
 const HEIGHT = 215;
 const AHEAD = 30;
+/** How far ahead of the feet a hand reaches. */
+const REACH = 105;
 
-const VEHICLE_SIZE = { Tank: { width: 340, height: 190 }, Panzer: { width: 340, height: 170 } } as const;
+/** Vehicles are drawn on a 340 px base and shown larger than any soldier. */
+const VEHICLE_BASE = { Tank: { width: 340, height: 190 }, Panzer: { width: 340, height: 170 } } as const;
+const VEHICLE_SCALE = 1.35;
 
 const pictures = new Map<string, UnitPicture>();
 
@@ -61,11 +65,16 @@ export function unitPicture(kind: KindKey, side: Side): UnitPicture {
   let pic = pictures.get(key);
   if (pic) return pic;
   if (isVehicle(kind)) {
-    const size = VEHICLE_SIZE[kind as "Tank" | "Panzer"];
+    const base = VEHICLE_BASE[kind as "Tank" | "Panzer"];
     const draw = kind === "Tank" ? drawTank : drawPanzer;
-    const frame = defineArt(key, size.width, size.height, (g: Paint2D, w: number, h: number) => {
-      const at: FeetMap = (dx, dy) => [w / 2 + dx, h - dy];
+    const width = Math.round(base.width * VEHICLE_SCALE);
+    const height = Math.round(base.height * VEHICLE_SCALE);
+    const frame = defineArt(key, width, height, (g: Paint2D, w: number, h: number) => {
+      g.save();
+      g.scale(w / base.width, h / base.height);
+      const at: FeetMap = (dx, dy) => [base.width / 2 + dx, base.height - dy];
       draw(g, at, side);
+      g.restore();
     });
     pic = { frame, anchorX: 0.5 };
   } else {
@@ -74,7 +83,8 @@ export function unitPicture(kind: KindKey, side: Side): UnitPicture {
     const width = BACK + mx + AHEAD;
     const frame = defineArt(key, width, HEIGHT, (g: Paint2D, _w: number, h: number) => {
       const at: FeetMap = (dx, dy) => [BACK + dx, h - dy];
-      drawSoldier(g, at, side, { ...look, hand: look.hand ?? [mx - 30, my] });
+      // The leading hand holds the fore-end, at most an arm's length ahead.
+      drawSoldier(g, at, side, { ...look, hand: look.hand ?? [Math.min(mx - 30, REACH), my] });
       WEAPONS[kind]?.(g, at, mx, my);
     });
     pic = { frame, anchorX: BACK / width };

@@ -4,7 +4,7 @@ import { bar, box, disc, poly } from "./shapes";
 import type { FeetMap } from "./soldier";
 
 /** Draws a weapon whose muzzle is at (mx, my) from the feet. */
-export type WeaponDraw = (g: Paint2D, at: FeetMap, mx: number, my: number) => void;
+type WeaponDraw = (g: Paint2D, at: FeetMap, mx: number, my: number) => void;
 
 /** A horizontal part from x1 to x2 centred on height y, h thick. */
 function part(g: Paint2D, at: FeetMap, x1: number, x2: number, y: number, h: number, fill: string): void {

@@ -7,7 +7,7 @@ export type ComponentTable = { [key: string]: object | null };
 type Field<T extends ComponentTable, K extends keyof T> = keyof NonNullable<T[K]> & string;
 
 /** A node that carries an entity script, reachable from any code that holds the node. */
-export interface EntityNode extends Node {
+interface EntityNode extends Node {
   roleScript?: BaseComponent;
 }
 

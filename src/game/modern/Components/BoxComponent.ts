@@ -1,6 +1,6 @@
 import { or } from "./recordValues";
 
-export interface BoxComponentSource {
+interface BoxComponentSource {
   width?: number;
   height?: number;
 }

@@ -13,7 +13,7 @@ export const BulletLooks: Readonly<Record<string, string>> = {
   S686: "Bullet-6",
 };
 
-export const DEFAULT_BULLET = "Bullet-0";
+const DEFAULT_BULLET = "Bullet-0";
 
 export function bulletPrefabOf(gunName: string): string {
   return `Prefab/Bullet/${Object.hasOwn(BulletLooks, gunName) ? BulletLooks[gunName] : DEFAULT_BULLET}`;

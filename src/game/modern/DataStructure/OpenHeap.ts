@@ -1,5 +1,5 @@
 /** Node indices stay below this, so (sum, index) packs into one exact number. */
-export const NODE_LIMIT = 65536;
+const NODE_LIMIT = 65536;
 const NODE_MASK = NODE_LIMIT - 1;
 
 /**

@@ -72,7 +72,7 @@ export function launchRocket(unit: RoleScript): void {
 }
 
 /** How a grenade thrown `dist` px at `speed` px per frame flies: frames, fall coefficient and height. */
-export function grenadeFlight(dist: number, speed: number): { dt: number; a: number; c: number } {
+function grenadeFlight(dist: number, speed: number): { dt: number; a: number; c: number } {
   return { dt: roundHalfUp(dist / speed), a: dist > 0 ? -GRENADE_HAND.y / (dist * dist) : 0, c: GRENADE_HAND.y };
 }
 

@@ -12,7 +12,7 @@ interface LastChanceCount {
   failNumber: number;
 }
 
-export const OUTCOME_NODES = {
+const OUTCOME_NODES = {
   win: "Canvas/UILayer/GameWin",
   fail: "Canvas/UILayer/GameFail",
   lastChance: "Canvas/UILayer/ReinforcementUI",
@@ -47,7 +47,7 @@ export function settleEmptiedCamps(): void {
 }
 
 /** The camp `camp` is wiped out: victory when it was the enemy, else the last chance or defeat. */
-export function endBattle(camp: Camp): void {
+function endBattle(camp: Camp): void {
   const mu = ModeUtils.Instance;
   mu.setGameState(GameState.GAME_OVER);
   if (camp === Camp.RIGHT) {

@@ -4,7 +4,7 @@ import { ModeUtils } from "./ModeUtils";
 import { unitOf } from "./units";
 
 /** Path requests taken from the queue per frame, served or skipped. */
-export const PATHS_PER_FRAME = 24;
+const PATHS_PER_FRAME = 24;
 
 /**
  * The scene driver's path service, run once a frame: up to 24 requests from the front of the queue,

@@ -1,0 +1,13 @@
+export { AnimComponent } from "./AnimComponent";
+export { AttackComponent } from "./AttackComponent";
+export { BaseComponent, type ComponentTable, scriptOf } from "./BaseComponent";
+export { BoxComponent } from "./BoxComponent";
+export { BulletComponent } from "./BulletComponent";
+export { CampComponent } from "./CampComponent";
+export { CannonBallComponent, type Parabola } from "./CannonBallComponent";
+export { LaunchComponent } from "./LaunchComponent";
+export { MoveComponent } from "./MoveComponent";
+export { RocketComponent } from "./RocketComponent";
+export { ScoutComponent } from "./ScoutComponent";
+export { ShootComponent } from "./ShootComponent";
+export { StateComponent } from "./StateComponent";

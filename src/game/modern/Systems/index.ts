@@ -1,0 +1,10 @@
+export { AnimSystem } from "./AnimSystem";
+export { BaseSystem } from "./BaseSystem";
+export { CannonBallSystem } from "./CannonBallSystem";
+export { LaunchSystem } from "./LaunchSystem";
+export { ModeAttackSystem } from "./ModeAttackSystem";
+export { ModeBulletSystem } from "./ModeBulletSystem";
+export { ModeMoveSystem } from "./ModeMoveSystem";
+export { RocketSystem } from "./RocketSystem";
+export { ScoutSystem } from "./ScoutSystem";
+export { ShootSystem } from "./ShootSystem";
