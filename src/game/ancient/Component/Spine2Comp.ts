@@ -94,16 +94,11 @@ export class Spine2Comp extends Component {
       if (err || !prefab) return console.error(err);
       if (!field.isValid) return;
       // the rain falls on the caster's clock, so it stops when the caster is gone
-      if (zgl.isValid)
-        zgl.runAction(
-          repeat(
-            sequence(
-              delayTime(RAIN.every),
-              callFunc(() => rainWave(field, prefab)),
-            ),
-            RAIN.waves,
-          ),
-        );
+      const wave = sequence(
+        delayTime(RAIN.every),
+        callFunc(() => rainWave(field, prefab)),
+      );
+      if (zgl.isValid) zgl.runAction(repeat(wave, RAIN.waves));
       for (const child of field.children) {
         if (!child.isValid || child.getComponent(BaseComp)) continue;
         const life = child.getComponent(LifeComp);
