@@ -11,8 +11,9 @@ import { AStar } from "../src/game/modern/Utils/AStar";
 /**
  * Our path finder against the `pathfinding` package's A* (diagonal moves allowed) on the same grid,
  * starts and goals, per obstacle layout, for the Tank's cell size 3 (the largest grid) and 6. Costs
- * and tie-breaks differ, so only the time per search compares. The package marks the grid while it
- * searches, so each of its searches gets a fresh copy, made outside the timing.
+ * and tie-breaks differ, so only the time per search compares; the cells each expands are shown beside
+ * it (ours stops after 2001, the package's search never gives up). The package marks the grid while it
+ * searches, so its marks are cleared before each of its searches, outside the timing.
  */
 
 /** Searches across the field: the player's formation to the enemy's, lane to lane, and back. */
@@ -102,6 +103,17 @@ interface Row {
   /** Searches that found a path: ours give up after 2001 cells, the package's never. */
   oursFound: number;
   theirsFound: number;
+  /** Cells expanded per search, on average. */
+  oursCells: number;
+  theirsCells: number;
+}
+
+/** Cells the package expanded in its last search. */
+function expanded(grid: PF.Grid): number {
+  let n = 0;
+  for (const row of (grid as unknown as { nodes: { closed?: boolean }[][] }).nodes)
+    for (const c of row) if (c.closed) n++;
+  return n;
 }
 
 /** Mean microseconds per search for each layout and cell size, ours beside the package's. */
@@ -124,11 +136,17 @@ function measure(): Row[] {
         finder.findPath(k.start.x - c0, k.start.y - r0, k.goal.x - c0, k.goal.y - r0, grid);
       let ours = 0;
       let theirs = 0;
-      const oursFound = cases.filter((k) => ourSearch(k) !== null).length;
-      const theirsFound = cases.filter((k) => {
+      let oursFound = 0;
+      let theirsFound = 0;
+      let oursCells = 0;
+      let theirsCells = 0;
+      for (const k of cases) {
+        if (ourSearch(k)) oursFound++;
+        oursCells += astar.nodes.closed.subarray(0, astar.nodes.count).reduce((n, c) => n + c, 0);
         clearMarks(grid);
-        return theirSearch(k).length > 0;
-      }).length;
+        if (theirSearch(k).length > 0) theirsFound++;
+        theirsCells += expanded(grid);
+      }
       for (let rep = 0; rep < WARM_UP + REPEATS; rep++) {
         for (const k of cases) {
           let t = performance.now();
@@ -149,6 +167,8 @@ function measure(): Row[] {
         theirs: (theirs / n) * 1000,
         oursFound,
         theirsFound,
+        oursCells: oursCells / cases.length,
+        theirsCells: theirsCells / cases.length,
       });
     }
   }
@@ -159,16 +179,24 @@ test("A* per search: AStar beside pathfinding", () => {
   const rows = measure();
   const pad = (v: string | number, w: number) => String(v).padStart(w);
   const lines = [
-    `${pad("layout", 7)} ${pad("s", 3)} ${pad("routes", 7)} ${pad("found", 6)} ${pad("AStar µs", 10)} ${pad("found", 6)} ${pad("pathfinding µs", 15)} ${pad("faster", 7)}`,
+    `${pad("layout", 7)} ${pad("s", 3)} ${pad("routes", 7)} | ${pad("found", 5)} ${pad("cells", 6)} ${pad("AStar µs", 9)} | ${pad("found", 5)} ${pad("cells", 6)} ${pad("pathfinding µs", 14)} | ${pad("faster", 7)}`,
     ...rows.map(
       (r) =>
-        `${pad(`row ${r.layout}`, 7)} ${pad(r.s, 3)} ${pad(r.searches, 7)} ${pad(r.oursFound, 6)} ${pad(
-          r.ours.toFixed(1),
-          10,
-        )} ${pad(r.theirsFound, 6)} ${pad(r.theirs.toFixed(1), 15)} ${pad(`${(r.theirs / r.ours).toFixed(2)}x`, 7)}`,
+        `${pad(`row ${r.layout}`, 7)} ${pad(r.s, 3)} ${pad(r.searches, 7)} | ${pad(r.oursFound, 5)} ${pad(
+          Math.round(r.oursCells),
+          6,
+        )} ${pad(r.ours.toFixed(1), 9)} | ${pad(r.theirsFound, 5)} ${pad(Math.round(r.theirsCells), 6)} ${pad(
+          r.theirs.toFixed(1),
+          14,
+        )} | ${pad(`${(r.theirs / r.ours).toFixed(2)}x`, 7)}`,
     ),
   ];
   const total = (key: "ours" | "theirs") => rows.reduce((sum, r) => sum + r[key], 0);
+  const perCell = (time: "ours" | "theirs", cells: "oursCells" | "theirsCells") =>
+    rows.reduce((sum, r) => sum + r[time], 0) / rows.reduce((sum, r) => sum + r[cells], 0);
   lines.push(`overall: AStar ${(total("theirs") / total("ours")).toFixed(2)}x as fast per search`);
+  lines.push(
+    `per cell expanded: AStar ${perCell("ours", "oursCells").toFixed(3)} µs, pathfinding ${perCell("theirs", "theirsCells").toFixed(3)} µs`,
+  );
   console.log(lines.join("\n"));
 });
