@@ -65,7 +65,7 @@ function deployDay30(): void {
 }
 
 /** One whole day-30 fight, timed frame by frame. */
-export function measureGame2Battle(): Game2BattleCost {
+function measureGame2Battle(): Game2BattleCost {
   deployDay30();
   const field = content();
   if (!field) throw new Error("Game2Scene has no battlefield");
