@@ -1,6 +1,8 @@
 // npm run bench: the cost of one frame of the 2,000-node bench scene, headless (Node) and in the
-// system Chromium (update and render apart, from the page's frame statistics). Reported, not asserted.
-import { execFileSync } from "node:child_process";
+// system Chromium (update and render apart, from the page's frame statistics); the day-30 ancient battle
+// headless and rendered in Chromium; the modern path finder against the pathfinding package.
+// Reported, not asserted.
+import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
@@ -55,6 +57,52 @@ async function browser(executablePath) {
   }
 }
 
+/** The day-30 ancient battle in the game's own page: a bought army fights while the page renders it. */
+async function browserGame2(executablePath) {
+  const server = await preview({ root, logLevel: "warn", preview: { host: "127.0.0.1", port: 4181 } });
+  const url = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:4181/";
+  const b = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+  try {
+    const page = await b.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+    await page.goto(`${url}?test&seed=1`);
+    await page.waitForFunction(() => window.__game?.sceneName() === "SelectScene" || window.__game?.advance);
+    await page.evaluate(() => window.__game.advance(3));
+    await page.evaluate(() => {
+      const rec = JSON.parse(localStorage.getItem("FRNLNWY0227") ?? "{}");
+      const days = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [String(i + 1), true]));
+      const keys = ["miner", "sword", "archer", "spear", "magician", "thrower", "stoner", "shielder", "assassin"];
+      const more = ["knight", "giant", "GY", "ZF", "HZ", "ZGL", "LB"];
+      rec.newestLevel2 = 30;
+      rec.guide2 = days;
+      rec.desc = Object.fromEntries([...keys, ...more].map((k) => [k, true]));
+      localStorage.setItem("FRNLNWY0227", JSON.stringify(rec));
+    });
+    await page.goto(`${url}?test&seed=1&scene=Game2Scene`);
+    await page.waitForFunction(() => window.__game?.sceneName() === "Game2Scene");
+    await page.evaluate(() => window.__game.advance(2));
+    const buy = ["shielder", "shielder", "shielder", "shielder", "spear", "spear", "spear", "spear"];
+    for (const kind of [...buy, "archer", "archer", "archer", "archer", "magician", "magician"]) {
+      await page.evaluate((k) => window.__game.tap(`Canvas/UILayer/createFrame/scrollview/view/content/${k}`), kind);
+      await page.evaluate(() => window.__game.advance(0.1));
+    }
+    await page.evaluate(() => window.__game.tap("Canvas/UILayer/attackBtn"));
+    await page.evaluate(() => window.__game.resume());
+    const samples = [];
+    for (let i = 0; i < 4; i++) {
+      await page.waitForTimeout(1000);
+      samples.push(await page.evaluate(() => window.__game.stats()));
+    }
+    const mean = (k) => samples.reduce((sum, x) => sum + x[k], 0) / samples.length;
+    return { nodes: mean("nodes"), fps: mean("fps"), updateMs: mean("updateMs"), renderMs: mean("renderMs") };
+  } finally {
+    await b.close();
+    await server.close();
+  }
+}
+
 function row(what, ms, goal) {
   const verdict = ms === null ? "not run" : ms < goal ? "ok" : "over";
   const shown = ms === null ? "-" : `${ms.toFixed(3)} ms`;
@@ -64,6 +112,9 @@ function row(what, ms, goal) {
 const h = await headless();
 const chrome = chromiumPath();
 const w = chrome ? await browser(chrome) : null;
+const { module: g2 } = await runnerImport(`${root}bench/game2.bench.ts`, { root, logLevel: "warn" });
+const battle = g2.measureGame2();
+const wg = chrome ? await browserGame2(chrome) : null;
 
 console.log(`\nOne frame of the bench scene (${h.nodes} nodes: sprites with scripts and running actions, labels)\n`);
 console.log(`| ${"measure".padEnd(28)} | ${"time".padStart(10)} | ${"goal".padStart(7)} | ${"verdict".padEnd(7)} |`);
@@ -74,3 +125,28 @@ console.log(row("Chromium update", w ? w.updateMs : null, GOALS.update));
 console.log(row("Chromium render", w ? w.renderMs : null, GOALS.render));
 if (w) console.log(`\nChromium: ${chrome}, ${w.fps.toFixed(1)} fps, software rendering (--disable-gpu)`);
 else console.log("\nChromium not found (apt-get install chromium, or set CHROME_PATH): browser rows skipped.");
+
+console.log(`\nThe day-30 ancient battle (${battle.units} units, ${battle.frames} frames to the ${battle.outcome})\n`);
+console.log(`| ${"measure".padEnd(28)} | ${"value".padStart(16)} | ${"goal".padStart(14)} |`);
+console.log(`| ${"-".repeat(28)} | ${"-".repeat(16)} | ${"-".repeat(14)} |`);
+console.log(
+  `| ${"headless frames per second".padEnd(28)} | ${battle.fps.toFixed(0).padStart(16)} | ${`>= ${g2.GOAL_FPS}`.padStart(14)} |`,
+);
+console.log(
+  `| ${"headless frame, mean".padEnd(28)} | ${`${battle.meanMs.toFixed(3)} ms`.padStart(16)} | ${"< 0.5 ms".padStart(14)} |`,
+);
+console.log(
+  `| ${"headless frame, 95th pct".padEnd(28)} | ${`${battle.p95Ms.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
+);
+if (wg) {
+  console.log(
+    `| ${"Chromium update".padEnd(28)} | ${`${wg.updateMs.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
+  );
+  console.log(
+    `| ${"Chromium render".padEnd(28)} | ${`${wg.renderMs.toFixed(3)} ms`.padStart(16)} | ${"reported".padStart(14)} |`,
+  );
+}
+
+console.log("\nModern path finder against the pathfinding package (time per search)\n");
+const astar = spawnSync("npx", ["vitest", "bench", "--run", "bench/astar.bench.ts"], { cwd: root, stdio: "inherit" });
+if (astar.status !== 0) console.log("The path-finder bench did not finish.");
