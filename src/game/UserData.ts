@@ -71,7 +71,8 @@ export type StoredUserData = Partial<UserData>;
 
 const HEROES: readonly HeroKey[] = ["GY", "ZF", "HZ", "ZGL"];
 const LANE_KINDS: readonly LaneKind[] = ["miner", "sword", "archer", "spear", "magician"];
-const MODERN_KINDS: readonly ModernKind[] = [
+/** The sixteen modern kinds, in the order the game lists them (the build bar first). */
+export const MODERN_KINDS: readonly ModernKind[] = [
   "Dagger",
   "P18C",
   "UZI",

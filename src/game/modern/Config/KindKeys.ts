@@ -1,27 +1,10 @@
-import type { ModernKind } from "../../UserData";
+import { MODERN_KINDS, type ModernKind } from "../../UserData";
 
 /** A unit kind: its key names the player's prefab and node; the enemy's add "-e". */
 export type KindKey = ModernKind;
 
 /** The sixteen kinds in the order the game lists them everywhere (the build bar first). */
-export const KIND_KEYS: readonly KindKey[] = [
-  "Dagger",
-  "P18C",
-  "UZI",
-  "UMP9",
-  "S686",
-  "SCAR",
-  "AKM",
-  "M416",
-  "SKS",
-  "98K",
-  "AWM",
-  "Gatlin",
-  "Mortar",
-  "Bazooka",
-  "Tank",
-  "Panzer",
-];
+export const KIND_KEYS: readonly KindKey[] = MODERN_KINDS;
 
 /** Enemy units and prefabs bear the kind key followed by this. */
 export const ENEMY_SUFFIX = "-e";
