@@ -1,0 +1,71 @@
+import { instantiate, Prefab, resources } from "../../../engine/assets";
+import { find, type Node } from "../../../engine/core";
+import { Label, RichText } from "../../../engine/ui";
+import { BridgeUtils } from "../../BridgeUtils";
+import { Channel } from "../../Channel";
+import { GlobalData } from "../../GlobalData";
+
+/** Where the modern battle's screens live. */
+export const UI_LAYER = "Canvas/UILayer";
+export const GAME_UI = `${UI_LAYER}/GameUI`;
+export const CREATE_UI = `${GAME_UI}/CreateUI`;
+export const PAUSE_UI = `${GAME_UI}/PauseUI`;
+export const GAME_FAIL = `${UI_LAYER}/GameFail`;
+export const NATIVE_BANNER = "qarnsdk/NativeBannerAd";
+
+export function showNode(path: string, on: boolean): void {
+  const n = find(path);
+  if (n) n.active = on;
+}
+
+/** The text of a label or rich text, on the node at `path` or on `node`. */
+export function setText(at: string | Node | null | undefined, text: string): void {
+  const n = typeof at === "string" ? find(at) : at;
+  const target = n?.getComponent(Label) ?? n?.getComponent(RichText);
+  if (target) target.string = text;
+}
+
+/** The camera pan of the battlefield's touch layer. */
+interface CameraPan {
+  startMove(): void;
+  stopMove(): void;
+}
+
+export function cameraPan(): CameraPan | null {
+  return find("Canvas/ScrollLayer")?.getComponent("ScrollLayer") as unknown as CameraPan | null;
+}
+
+/** OPPO and vivo show the platform's native ads in the battle's own layers. */
+export function isNativeAdChannel(): boolean {
+  return GlobalData.channel === Channel.OPPO || GlobalData.channel === Channel.VIVO;
+}
+
+/** Baidu closes its banner under full-screen panels. */
+export function isBannerClosingChannel(): boolean {
+  return GlobalData.channel === Channel.BAIDU;
+}
+
+/** Puts a native-ad view under `parent` once its prefab is in; nothing when there is none. */
+export function placeNativeAd(path: string, parent: Node | null): void {
+  resources.load(path, Prefab, (err, prefab) => {
+    if (err || !prefab || !parent?.isValid) return;
+    parent.addChild(instantiate(prefab));
+  });
+}
+
+/** The bottom native banner goes while a full-screen panel shows. */
+export function dropNativeBanner(): void {
+  const banner = find(`${UI_LAYER}/NativeBannerAd`);
+  if (!banner) return;
+  banner.active = false;
+  banner.destroy();
+}
+
+/** The banner back after a pause; OPPO and vivo show their native one instead. */
+export function restoreBanner(): void {
+  BridgeUtils.showBannerAD();
+  if (isNativeAdChannel()) {
+    placeNativeAd(NATIVE_BANNER, find(UI_LAYER));
+    BridgeUtils.closeBannerAD();
+  }
+}
