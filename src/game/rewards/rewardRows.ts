@@ -2,8 +2,14 @@ import { RewardType } from "../RewardType";
 import { FreeHeroGrant } from "./FreeHeroGrant";
 import { FreeSoldiersGrant } from "./FreeSoldiersGrant";
 import { HeroPointsGrant } from "./HeroPointsGrant";
+import { HornGrant } from "./HornGrant";
+import { LastChanceGrant } from "./LastChanceGrant";
 import { PowerUpRetryGrant } from "./PowerUpRetryGrant";
 import type { RewardRow } from "./RewardRow";
+import { StrengthenGrant } from "./StrengthenGrant";
+import { SupplyUpgradeGrant } from "./SupplyUpgradeGrant";
+import { SupportSquadGrant } from "./SupportSquadGrant";
+import { UnlockKindGrant } from "./UnlockKindGrant";
 
 /** What each reward type does with its answer; a type without a row grants nothing. */
 export const REWARD_ROWS: ReadonlyMap<RewardType, RewardRow> = new Map<RewardType, RewardRow>([
@@ -11,4 +17,10 @@ export const REWARD_ROWS: ReadonlyMap<RewardType, RewardRow> = new Map<RewardTyp
   [RewardType.HERO_POINTS, new HeroPointsGrant()],
   [RewardType.FREE_HERO, new FreeHeroGrant()],
   [RewardType.FREE_SOLDIERS, new FreeSoldiersGrant()],
+  [RewardType.STRENGTHEN, new StrengthenGrant()],
+  [RewardType.SUPPORT_SQUAD, new SupportSquadGrant()],
+  [RewardType.UNLOCK_KIND, new UnlockKindGrant()],
+  [RewardType.SUPPLY_UPGRADE, new SupplyUpgradeGrant()],
+  [RewardType.LAST_CHANCE, new LastChanceGrant()],
+  [RewardType.HORN, new HornGrant()],
 ]);
