@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { nodeInfo, openGame } from "./helpers";
+import { designToClient, nodeInfo, openGame } from "./helpers";
 
 const RECORD_KEY = "FRNLNWY0227";
 const UI = "Canvas/UILayer";
@@ -204,5 +204,17 @@ test.describe("ancient battle", () => {
     expect(await shown(page, GUIDE)).toBe(true);
     const audio = await page.evaluate(() => window.__game?.audio().playing.map((p) => p.clip));
     expect(audio).toContain("BGM");
+  });
+
+  test("on a 4:3 tablet the battle's edge controls are on screen and answer real clicks", async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await openStill(page, "scene=Game2Scene", veteran(2));
+    await advance(page, 0.2);
+    // the whole design shows, letterboxed: the pause button at the top-right corner takes the click
+    const pause = await designToClient(page, 1240, 682);
+    await page.mouse.click(pause.x, pause.y);
+    await closeAd(page);
+    await advance(page, 0.2);
+    expect(await shown(page, `${UI}/pausePanel`)).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { Skeleton, SkeletonData } from "../../engine/skeleton";
 import { BlockInputEvents, Button, Canvas, HorizontalAlign, Overflow, ScrollView, Transition } from "../../engine/ui";
 import { GAME2_KINDS, nodeNameOf } from "../../game/ancient/Config/UnitKeys";
 import { DescUI, Game2Logic, GameUI, GuideUI } from "../../game/ancient/Game2";
+import { ScreenFit } from "../../game/ScreenFit";
 import { unitArt } from "../art/ancient";
 import { Game2ButtonArt as B, FIELD_TILE_WIDTH, IntroCards, Game2PanelArt as P } from "../art/game2ui";
 import {
@@ -358,6 +359,7 @@ export const Game2Scene = defineScene(
       "Canvas",
       { width: 1280, height: 720 },
       comp(Canvas, { fitHeight: true, fitWidth: false }),
+      comp(ScreenFit),
       comp(Game2Logic),
       battlefield(),
       uiLayer(),

@@ -3,6 +3,7 @@ import { Canvas, ScrollView } from "../../engine/ui";
 import { ShiPei } from "../../game/ancient/ShiPei";
 import { SoundMgrLogic } from "../../game/ancient/SoundMgrLogic";
 import { SoundMgr } from "../../game/modern/Utils/SoundMgr";
+import { ScreenFit } from "../../game/ScreenFit";
 import { SelectLogic } from "../../game/SelectLogic";
 import { ancientButtonArt, gameCenterButtonArt, gearButtonArt, lobbyArt, logoArt, modernButtonArt } from "../art/shell";
 import { modernClipList } from "../audio";
@@ -29,6 +30,7 @@ export const SelectScene = defineScene(
       "Canvas",
       { width: 1280, height: 720 },
       comp(Canvas, { fitHeight: true, fitWidth: false }),
+      comp(ScreenFit),
       comp(SelectLogic),
       comp(ShiPei),
       node(
