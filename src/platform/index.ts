@@ -8,6 +8,7 @@ export {
   SimulatedHost,
 } from "./host/SimulatedHost";
 export { FakeAd } from "./minigame/fakes/FakeAd";
+export { FakeNativeAd, fakeNativeRecord } from "./minigame/fakes/FakeNativeAd";
 export { FakePlatform } from "./minigame/fakes/FakePlatform";
 export type {
   AdError,
@@ -16,6 +17,8 @@ export type {
   AdUnitOptions,
   InterstitialAd,
   MiniGamePlatform,
+  NativeAd,
+  NativeAdRecord,
   PlacedAd,
   PlacedAdOptions,
   PlatformAd,
@@ -32,6 +35,7 @@ export {
   type ShareMessage,
   setMiniGamePlatforms,
   type ToutiaoPlatform,
+  type VideoShareMessage,
   type VivoPlatform,
   type WeChatPlatform,
 } from "./minigame/platforms";

@@ -77,12 +77,42 @@ export interface PlacedAdOptions extends AdUnitOptions {
   adIntervals?: number;
 }
 
+/** One ad of a native-ad answer: its texts and the addresses of its pictures. */
+export interface NativeAdRecord {
+  adId: string;
+  title: string;
+  desc: string;
+  /** Address of the advertised product's icon. */
+  icon: string;
+  imgUrlList: string[];
+  /** Address of the ad-tag picture. */
+  logoUrl: string;
+  clickBtnTxt: string;
+}
+
+/**
+ * A native ad: the game draws it itself from the records the platform loads, and reports each
+ * display and tap back to the platform.
+ */
+export interface NativeAd {
+  load(): void;
+  destroy(): void;
+  onLoad(cb: Handler<[{ adList: NativeAdRecord[] }]>): void;
+  offLoad(cb?: Handler<[{ adList: NativeAdRecord[] }]>): void;
+  onError(cb: Handler<[AdError]>): void;
+  offError(cb?: Handler<[AdError]>): void;
+  reportAdShow(opts: { adId: string }): void;
+  reportAdClick(opts: { adId: string }): void;
+}
+
 /** What every mini-game platform offers the game. Ad kinds a platform lacks are absent. */
 export interface MiniGamePlatform {
   readonly name: string;
   getSystemInfoSync(): SystemInfo;
-  showToast(text: string): void;
+  /** A short message over the game, for about `durationMs` (the platform's default when absent). */
+  showToast(text: string, durationMs?: number): void;
   createRewardedVideoAd?(opts: AdUnitOptions): RewardedVideoAd;
   createInterstitialAd?(opts: AdUnitOptions): InterstitialAd;
   createBannerAd?(opts: PlacedAdOptions): PlacedAd;
+  createNativeAd?(opts: AdUnitOptions): NativeAd;
 }

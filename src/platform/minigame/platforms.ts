@@ -42,15 +42,22 @@ export interface GameRecorder {
   onError(cb: (err: { errMsg: string }) => void): void;
 }
 
+/** A Toutiao video share: the clip at `extra.videoPath`, with its title and topics. */
+export interface VideoShareMessage {
+  channel: "video";
+  title: string;
+  desc: string;
+  imageUrl: string;
+  templateId: string;
+  query: string;
+  extra: { videoPath: string; videoTopics: string[] };
+  success(): void;
+  fail(err: { errMsg: string }): void;
+}
+
 export interface ToutiaoPlatform extends MiniGamePlatform {
   getGameRecorderManager(): GameRecorder;
-  shareAppMessage(opts: {
-    channel: "video";
-    templateId?: string;
-    extra: { videoPath: string };
-    success(): void;
-    fail(err: { errMsg: string }): void;
-  }): void;
+  shareAppMessage(opts: VideoShareMessage): void;
   createInterstitialAd?(opts: AdUnitOptions): InterstitialAd;
 }
 

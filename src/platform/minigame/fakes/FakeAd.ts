@@ -11,6 +11,8 @@ type AdEvent = "load" | "show" | "error" | "close" | "resize";
 export class FakeAd {
   readonly calls: string[] = [];
   style: AdStyle;
+  /** Everything the game created the ad with. */
+  options: Readonly<Record<string, unknown>> = {};
   destroyed = false;
   private handlers = new Map<AdEvent, AnyHandler[]>();
 

@@ -6,12 +6,18 @@ import type {
   QQPlatform,
   ShareMessage,
   ToutiaoPlatform,
+  VideoShareMessage,
   VivoPlatform,
   WeChatPlatform,
 } from "../platforms";
 import { FakeAd } from "./FakeAd";
+import { FakeNativeAd } from "./FakeNativeAd";
 
 type PlatformName = "oppo" | "vivo" | "qq" | "wechat" | "baidu" | "toutiao";
+
+/** Ad kinds a platform may lack. */
+type OptionalKind =
+  "createRewardedVideoAd" | "createInterstitialAd" | "createBannerAd" | "createNativeAd" | "createBlockAd";
 
 /** A recorder whose start and stop a test reports. */
 class FakeRecorder implements GameRecorder {
@@ -44,9 +50,12 @@ export class FakePlatform
   implements OppoPlatform, VivoPlatform, QQPlatform, WeChatPlatform, BaiduPlatform, ToutiaoPlatform
 {
   readonly toasts: string[] = [];
+  /** The duration asked with each toast, in order. */
+  readonly toastDurations: (number | undefined)[] = [];
   readonly ads: FakeAd[] = [];
+  readonly nativeAds: FakeNativeAd[] = [];
   readonly recorder = new FakeRecorder();
-  readonly shares: unknown[] = [];
+  readonly shares: VideoShareMessage[] = [];
   shareItems: string[] | null = null;
   shareProvider: (() => ShareMessage) | null = null;
   systemInfo: SystemInfo = {
@@ -65,29 +74,47 @@ export class FakePlatform
     return [...this.ads].reverse().find((a) => a.kind === kind);
   }
 
+  /** This platform without these ad kinds, as a platform that does not offer them. */
+  without(...kinds: OptionalKind[]): this {
+    const self = this as unknown as Record<string, unknown>;
+    for (const k of kinds) self[k] = undefined;
+    return this;
+  }
+
+  /** The last native ad created. */
+  lastNative(): FakeNativeAd | undefined {
+    return this.nativeAds[this.nativeAds.length - 1];
+  }
+
   getSystemInfoSync(): SystemInfo {
     return { ...this.systemInfo };
   }
-  showToast(text: string): void {
+  showToast(text: string, durationMs?: number): void {
     this.toasts.push(text);
+    this.toastDurations.push(durationMs);
   }
   createRewardedVideoAd(opts: AdUnitOptions): FakeAd {
-    return this.create("video", opts.adUnitId);
+    return this.create("video", opts);
   }
   createInsertVideoAd(opts: AdUnitOptions): FakeAd {
-    return this.create("insertVideo", opts.adUnitId);
+    return this.create("insertVideo", opts);
   }
   createInterstitialAd(opts: AdUnitOptions): FakeAd {
-    return this.create("interstitial", opts.adUnitId);
+    return this.create("interstitial", opts);
   }
   createBannerAd(opts: PlacedAdOptions): FakeAd {
-    return this.create("banner", opts.adUnitId, opts.style);
+    return this.create("banner", opts, opts.style);
+  }
+  createNativeAd(opts: AdUnitOptions): FakeNativeAd {
+    const ad = new FakeNativeAd(opts.adUnitId);
+    this.nativeAds.push(ad);
+    return ad;
   }
   createAppBox(opts: AdUnitOptions): FakeAd {
-    return this.create("box", opts.adUnitId);
+    return this.create("box", opts);
   }
   createBlockAd(opts: PlacedAdOptions & { size: number; orientation: string }): FakeAd {
-    return this.create("block", opts.adUnitId, opts.style);
+    return this.create("block", opts, opts.style);
   }
   showShareMenu(opts: { showShareItems: string[] }): void {
     this.shareItems = [...opts.showShareItems];
@@ -98,12 +125,13 @@ export class FakePlatform
   getGameRecorderManager(): GameRecorder {
     return this.recorder;
   }
-  shareAppMessage(opts: unknown): void {
+  shareAppMessage(opts: VideoShareMessage): void {
     this.shares.push(opts);
   }
 
-  private create(kind: string, id: string, style = {}): FakeAd {
-    const ad = new FakeAd(kind, id, style);
+  private create(kind: string, opts: AdUnitOptions, style = {}): FakeAd {
+    const ad = new FakeAd(kind, opts.adUnitId, style);
+    ad.options = { ...opts };
     this.ads.push(ad);
     return ad;
   }

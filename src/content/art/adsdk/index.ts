@@ -1,0 +1,10 @@
+export {
+  actionButtonArt,
+  adTagArt,
+  bannerBackArt,
+  cardBackArt,
+  closeArt,
+  dimArt,
+  operatorArt,
+  pictureBackArt,
+} from "./adArt";

@@ -1,0 +1,1 @@
+export { NativeAdPrefabs } from "./nativeAds";

@@ -1,0 +1,158 @@
+import type { SpriteFrame } from "../../../engine/assets";
+import type { Node } from "../../../engine/core";
+import { BlockInputEvents, Button, HorizontalAlign, Overflow, Transition } from "../../../engine/ui";
+import { NATIVE_AD_UNITS, type NativeAdUnit } from "../../../game/adsdk/NativeAdUnits";
+import { qarnnativesdk } from "../../../game/adsdk/qarnnativesdk";
+import {
+  actionButtonArt,
+  adTagArt,
+  bannerBackArt,
+  cardBackArt,
+  closeArt,
+  dimArt,
+  operatorArt,
+  pictureBackArt,
+} from "../../art/adsdk";
+import { comp, definePrefab, handler, label, type NodeProps, node, ref, sprite } from "../../framework";
+
+/** Shown until an ad brings its own title. */
+const PLACEHOLDER_TITLE = "为你推荐的精彩内容";
+const BUTTON_TEXT = "点击查看";
+/** Native-ad views sit above the battle's panels. */
+const Z = 900;
+
+interface Layout {
+  width: number;
+  height: number;
+  /** Where the view's root sits in the layer. */
+  y: number;
+  back: SpriteFrame;
+  picture: NodeProps;
+  title: NodeProps;
+  desc: NodeProps;
+  icon: NodeProps;
+  operator: NodeProps;
+  button: NodeProps;
+  logo: NodeProps;
+  close: NodeProps;
+  /** The blocker covers the whole screen for interstitials, only the strip for the banner. */
+  blocker: NodeProps;
+  titleSize: number;
+}
+
+function text(name: string, props: NodeProps, value: string, fontSize: number, colour: string): Node {
+  return node(
+    name,
+    { color: colour, ...props },
+    label(value, {
+      fontSize,
+      lineHeight: fontSize + 6,
+      overflow: Overflow.SHRINK,
+      horizontalAlign: HorizontalAlign.LEFT,
+    }),
+  );
+}
+
+/** One view: blocker, back, picture, texts, icon, button, ad tag and close button. */
+function view(name: string, isBanner: "insert" | "bottom", unit: NativeAdUnit, l: Layout): Node {
+  return node(
+    name,
+    { width: l.width, height: l.height, y: l.y, zIndex: Z },
+    comp(qarnnativesdk, {
+      imageNativeAdBg: ref("imgUrlBg"),
+      title: ref("TitleLabel", "Label"),
+      desc: ref("DescLabel", "Label"),
+      IconSp: ref("IconSp"),
+      OperatorSp: ref("operatorSp"),
+      logoUrlSp: ref("imgUrlBg/logoSp"),
+      clickBtn: ref("clickButton"),
+      clickBtnTxt: ref("clickButton/ClickBtnTxtLabel", "Label"),
+      BlockInputEventsSp: ref("BlockInput"),
+      nativeId: unit.nativeId,
+      oppo_nativeId: unit.oppo_nativeId,
+      isBanner,
+    }),
+    node("BlockInput", { active: false, ...l.blocker }, sprite(dimArt), comp(BlockInputEvents)),
+    node("back", { width: l.width, height: l.height }, sprite(l.back)),
+    node(
+      "imgUrlBg",
+      { active: false, ...l.picture },
+      sprite(pictureBackArt),
+      node("logoSp", { active: false, ...l.logo }, sprite(adTagArt)),
+    ),
+    text("TitleLabel", l.title, PLACEHOLDER_TITLE, l.titleSize, "#1d2633"),
+    text("DescLabel", l.desc, "", 22, "#5b6675"),
+    node("IconSp", { active: false, ...l.icon }),
+    node("operatorSp", { active: false, ...l.operator }, sprite(operatorArt)),
+    node(
+      "clickButton",
+      l.button,
+      sprite(actionButtonArt),
+      comp(Button, { transition: Transition.SCALE, zoomScale: 0.94 }),
+      node("ClickBtnTxtLabel", { width: 180, height: 50, color: "#ffffff" }, label(BUTTON_TEXT, { fontSize: 26 })),
+    ),
+    node(
+      "closeButton",
+      l.close,
+      sprite(closeArt),
+      comp(Button, {
+        transition: Transition.SCALE,
+        zoomScale: 0.9,
+        clickEvents: [handler("", "qarnnativesdk", "onClick_touch_closeAd")],
+      }),
+    ),
+  );
+}
+
+const FULL_SCREEN_BLOCKER: NodeProps = { width: 1280, height: 720 };
+
+function interstitial(width: number, height: number, y: number): Layout {
+  const pw = width - 60;
+  const ph = Math.round(pw * 0.5);
+  const top = height / 2;
+  return {
+    width,
+    height,
+    y,
+    back: cardBackArt,
+    picture: { width: pw, height: ph, y: top - 30 - ph / 2 },
+    logo: { width: 64, height: 30, x: pw / 2 - 40, y: -ph / 2 + 23 },
+    title: { width: pw - 20, height: 40, y: top - 60 - ph },
+    desc: { width: pw - 20, height: 30, y: top - 100 - ph },
+    icon: { width: 64, height: 64, x: -width / 2 + 70, y: -height / 2 + 50 },
+    operator: { width: 4, height: 54, x: -width / 2 + 116, y: -height / 2 + 50 },
+    button: { width: 200, height: 64, x: width / 2 - 130, y: -height / 2 + 50 },
+    close: { width: 48, height: 48, x: width / 2 - 8, y: height / 2 - 8 },
+    blocker: { ...FULL_SCREEN_BLOCKER, y: -y },
+    titleSize: 30,
+  };
+}
+
+const BANNER: Layout = {
+  width: 760,
+  height: 130,
+  y: -360 + 65,
+  back: bannerBackArt,
+  picture: { width: 200, height: 112, x: -270 },
+  logo: { width: 48, height: 22, x: 72, y: -42 },
+  title: { width: 220, height: 36, x: 30, y: 24 },
+  desc: { width: 220, height: 28, x: 30, y: -22 },
+  icon: { width: 56, height: 56, x: -130 },
+  operator: { width: 4, height: 48, x: -92 },
+  button: { width: 170, height: 56, x: 270, y: 0 },
+  close: { width: 40, height: 40, x: 370, y: 55 },
+  blocker: { width: 760, height: 130 },
+  titleSize: 26,
+};
+
+export const NativeAdPrefabs = {
+  banner: definePrefab("qarnsdk/NativeBannerAd", () =>
+    view("NativeBannerAd", "bottom", NATIVE_AD_UNITS.banner, BANNER),
+  ),
+  result: definePrefab("qarnsdk/NativeInterstitialAd1", () =>
+    view("NativeInterstitialAd1", "insert", NATIVE_AD_UNITS.result, interstitial(660, 480, 0)),
+  ),
+  pause: definePrefab("qarnsdk/NativeInterstitialAd2", () =>
+    view("NativeInterstitialAd2", "insert", NATIVE_AD_UNITS.pause, interstitial(580, 430, -40)),
+  ),
+};
