@@ -1,4 +1,3 @@
-import { instantiate, Prefab, resources } from "../../../engine/assets";
 import { find, type Node } from "../../../engine/core";
 import { random } from "../../../engine/system";
 import { Button, EditBox } from "../../../engine/ui";
@@ -14,7 +13,7 @@ import type { Point } from "../DataStructure/Point";
 import { FIRST_GENERATED_LEVEL, ModeUtils } from "../Utils/ModeUtils";
 import type { CreateUI } from "./CreateUI";
 import { hornText, saveHorns, storedHorns } from "./HornStore";
-import { cameraPan, setText, showNode, UI_LAYER } from "./panelNodes";
+import { cameraPan, setText, showNode, spawnUnder, UI_LAYER } from "./panelNodes";
 import { infantrySlot, placeRole, vehicleX } from "./placeRole";
 import { UPGRADE_CHAIN } from "./upgradeChain";
 
@@ -192,7 +191,7 @@ export class CreateUIRewards {
         mu.addRole(unit, Camp.LEFT);
         mu.setLeftRoleIndex(i + 1);
         mu.addLeftTempRoleArray(unit);
-        if (effect) spawnUnder(UPGRADE_EFFECT, unit, () => {});
+        if (effect) spawnUnder(UPGRADE_EFFECT, unit);
       },
     );
   }
@@ -238,20 +237,4 @@ export class CreateUIRewards {
 function setInteractable(n: Node, on: boolean): void {
   const button = n.getComponent(Button);
   if (button) button.interactable = on;
-}
-
-/** A copy of a prefab under `parent` once loaded, drawn by the parent's camera. */
-function spawnUnder(path: string, parent: Node, init: (node: Node) => void): void {
-  resources.load(path, Prefab, (err, prefab) => {
-    if (err || !prefab || !parent.isValid) return;
-    const node = instantiate(prefab);
-    setGroup(node, parent.group);
-    parent.addChild(node);
-    init(node);
-  });
-}
-
-function setGroup(n: Node, group: string): void {
-  n.group = group;
-  for (const c of n.children) setGroup(c, group);
 }

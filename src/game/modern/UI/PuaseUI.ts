@@ -3,7 +3,7 @@ import { BridgeUtils } from "../../BridgeUtils";
 import { GameState } from "../Constants/GameState";
 import { ModeUtils } from "../Utils/ModeUtils";
 import { fullReset } from "./battleResets";
-import { dropNativeBanner, isNativeAdChannel, placeNativeAd, restoreBanner } from "./panelNodes";
+import { dropNativeBanner, isNativeAdChannel, restoreBanner, spawnUnder } from "./panelNodes";
 
 /** The pause panel: go on, play the level again or go back to the lobby. */
 export class PuaseUI extends Component {
@@ -11,7 +11,7 @@ export class PuaseUI extends Component {
   override start(): void {
     BridgeUtils.showInterstitialAd(2, "暂停插屏");
     if (isNativeAdChannel()) {
-      placeNativeAd("qarnsdk/NativeInterstitialAd2", this.node);
+      spawnUnder("qarnsdk/NativeInterstitialAd2", this.node);
       dropNativeBanner();
       BridgeUtils.closeBannerAD();
     }

@@ -45,12 +45,20 @@ export function isBannerClosingChannel(): boolean {
   return GlobalData.channel === Channel.BAIDU;
 }
 
-/** Puts a native-ad view under `parent` once its prefab is in; nothing when there is none. */
-export function placeNativeAd(path: string, parent: Node | null): void {
+/** A copy of a prefab under `parent` once it is loaded, drawn by the parent's camera. */
+export function spawnUnder(path: string, parent: Node | null, init: (node: Node) => void = () => {}): void {
   resources.load(path, Prefab, (err, prefab) => {
     if (err || !prefab || !parent?.isValid) return;
-    parent.addChild(instantiate(prefab));
+    const node = instantiate(prefab);
+    setGroup(node, parent.group);
+    parent.addChild(node);
+    init(node);
   });
+}
+
+function setGroup(n: Node, group: string): void {
+  n.group = group;
+  for (const c of n.children) setGroup(c, group);
 }
 
 /** The bottom native banner goes while a full-screen panel shows. */
@@ -65,7 +73,7 @@ export function dropNativeBanner(): void {
 export function restoreBanner(): void {
   BridgeUtils.showBannerAD();
   if (isNativeAdChannel()) {
-    placeNativeAd(NATIVE_BANNER, find(UI_LAYER));
+    spawnUnder(NATIVE_BANNER, find(UI_LAYER));
     BridgeUtils.closeBannerAD();
   }
 }

@@ -1,14 +1,14 @@
 import { audioEngine } from "../../../engine/audio";
 import type { Node } from "../../../engine/core";
 import { BridgeUtils } from "../../BridgeUtils";
-import { dropNativeBanner, isBannerClosingChannel, isNativeAdChannel, placeNativeAd } from "./panelNodes";
+import { dropNativeBanner, isBannerClosingChannel, isNativeAdChannel, spawnUnder } from "./panelNodes";
 
 /** A result panel comes up: the fight's effects stop and the result interstitial is asked for. */
 export function showResultAds(panel: Node, label: string): void {
   audioEngine.stopAllEffects();
   BridgeUtils.showInterstitialAd(1, label);
   if (isNativeAdChannel()) {
-    placeNativeAd("qarnsdk/NativeInterstitialAd1", panel);
+    spawnUnder("qarnsdk/NativeInterstitialAd1", panel);
     dropNativeBanner();
     BridgeUtils.closeBannerAD();
   } else if (isBannerClosingChannel()) {

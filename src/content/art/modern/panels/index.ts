@@ -1,0 +1,2 @@
+export { ModernButtonArt } from "./buttons";
+export { ModernPanelArt } from "./panels";

@@ -1,0 +1,44 @@
+import type { Node } from "../../../engine/core";
+import { GameFail } from "../../../game/modern/UI/GameFail";
+import { GameWin } from "../../../game/modern/UI/GameWin";
+import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
+import { comp, handler, node } from "../../framework";
+import { mask, picture, pressable, text, UI } from "./parts";
+
+/** Under "Canvas/UILayer": the victory panel; its button plays the next level. */
+export function gameWin(): Node {
+  const path = `${UI}/GameWin`;
+  return node(
+    "GameWin",
+    { width: 1280, height: 720, active: false },
+    comp(GameWin),
+    mask(),
+    picture(
+      "Win",
+      P.win,
+      {},
+      text("tip", "敌军已被全部歼灭！", { y: -10 }, 32, "#ffe9a8"),
+      pressable("NextButton", { y: -110 }, B.next, handler(path, "GameWin", "onRestartClicked")),
+    ),
+  );
+}
+
+/** Under "Canvas/UILayer": the defeat panel, with the strengthen video when ads are offered. */
+export function gameFail(): Node {
+  const path = `${UI}/GameFail`;
+  const on = (name: string) => handler(path, "GameFail", name);
+  return node(
+    "GameFail",
+    { width: 1280, height: 720, active: false },
+    comp(GameFail),
+    mask(),
+    picture(
+      "Lose",
+      P.fail,
+      {},
+      text("tip", "我军全军覆没……", { y: 40 }, 32, "#f5b0a6"),
+      pressable("RetryButton", { x: -150, y: -100 }, B.retry, on("onRestartClicked")),
+    ),
+    pressable("UpgradeButton", { x: 150, y: -100 }, B.strengthen, on("onUpgradeClicked")),
+  );
+}
