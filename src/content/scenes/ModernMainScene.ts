@@ -1,22 +1,514 @@
-import { Canvas } from "../../engine/ui";
-import { PlaceholderBack } from "../../game/modern/UI/PlaceholderBack";
-import { Game2ButtonArt } from "../art/game2ui";
-import { placeholderArt } from "../art/shell";
-import { comp, defineScene, handler, node, sprite } from "../framework";
-import { button, caption } from "./parts";
+import "../prefabs/modern";
+import type { SpriteFrame } from "../../engine/assets";
+import type { Node } from "../../engine/core";
+import { Camera, Mask } from "../../engine/render";
+import { Skeleton, SkeletonData } from "../../engine/skeleton";
+import { BlockInputEvents, Button, Canvas, HorizontalAlign, Overflow, ScrollView, Transition } from "../../engine/ui";
+import { KIND_KEYS, type KindKey } from "../../game/modern/Config/KindKeys";
+import { GameAdapt, GameLayer, ScrollLayer } from "../../game/modern/Layers";
+import {
+  ActionUI,
+  BottomFrame,
+  CreateUI,
+  DescriptionUI,
+  ForeceGuideUI,
+  getThingsPrefab,
+  LevelFrame,
+  LineupUI,
+  RoleGroupUI,
+  uiGroup,
+} from "../../game/modern/UI";
+import { unitPicture } from "../art/modern";
+import { ModernUiArt as A, KIND_TEXTS } from "../art/modern/ui";
+import {
+  comp,
+  definePrefab,
+  defineScene,
+  type HandlerDecl,
+  handler,
+  label,
+  type NodeItem,
+  type NodeProps,
+  node,
+  ref,
+  sprite,
+} from "../framework";
+import { unitAnimations } from "../prefabs/modern/animations";
+import {
+  depotUI,
+  gameFail,
+  gameWin,
+  hornControls,
+  pauseButton,
+  pauseUI,
+  reinforcementUI,
+  settingUI,
+  unlockingGroupUI,
+  zengYuanPop,
+} from "./modern";
 
-/** The modern battle; its battlefield is not in this build yet. */
+const UI = "Canvas/UILayer";
+const SCREEN = `${UI}/GameUI/CreateUI`;
+const BAR = `${SCREEN}/BottomFrame/ScrollRoleView/view/content`;
+/** Nodes drawn by the fixed camera: the screens over the battlefield. */
+const UI_GROUP = "ui";
+const KIND_STEP = 120;
+/** Where the battlefield's x 0 lies left of the canvas centre: camera 0 shows the player's side. */
+const FIELD_LEFT = -960;
+
+/** The level that opens each kind, as its locked button says. */
+const OPENED_AT: Readonly<Record<KindKey, string>> = {
+  Dagger: "第一关",
+  P18C: "第三关",
+  UZI: "第四关",
+  UMP9: "第五关",
+  S686: "第七关",
+  SCAR: "第九关",
+  AKM: "第十关",
+  M416: "第十一关",
+  SKS: "第十三关",
+  "98K": "第十四关",
+  AWM: "第十五关",
+  Gatlin: "第十八关",
+  Mortar: "第二十关",
+  Bazooka: "第二十二关",
+  Tank: "第二十二关",
+  Panzer: "第二十三关",
+};
+
+const screen = (name: string, data = ""): HandlerDecl => handler(SCREEN, "CreateUI", name, data);
+
+function pressable(
+  name: string,
+  props: NodeProps,
+  face: SpriteFrame,
+  onClick: HandlerDecl,
+  ...items: NodeItem[]
+): Node {
+  return node(
+    name,
+    { width: face.width, height: face.height, ...props },
+    sprite(face),
+    comp(Button, { transition: Transition.SCALE, zoomScale: 0.92, clickEvents: [onClick] }),
+    ...items,
+  );
+}
+
+function picture(name: string, face: SpriteFrame, props: NodeProps = {}, ...items: NodeItem[]): Node {
+  return node(name, { width: face.width, height: face.height, ...props }, sprite(face), ...items);
+}
+
+function text(name: string, value: string, props: NodeProps, fontSize: number, colour = "#ffffff"): Node {
+  return node(
+    name,
+    { width: 240, height: fontSize * 1.3, color: colour, ...props },
+    label(value, { fontSize, lineHeight: fontSize * 1.25, outlineWidth: 2, outlineColor: "#1a1a1a" }),
+  );
+}
+
+function para(name: string, value: string, props: NodeProps, fontSize: number, colour: string): Node {
+  return node(
+    name,
+    { width: 300, height: 120, color: colour, ...props },
+    label(value, {
+      fontSize,
+      lineHeight: fontSize * 1.35,
+      overflow: Overflow.RESIZE_HEIGHT,
+      horizontalAlign: HorizontalAlign.LEFT,
+    }),
+  );
+}
+
+/** A kind's picture fitted into a box of `size` pixels. */
+function figure(kind: KindKey, size: number, props: NodeProps = {}): Node {
+  const pic = unitPicture(kind, "left").frame;
+  const scale = size / Math.max(pic.width, pic.height);
+  return node("icon", { width: pic.width, height: pic.height, scale, ...props }, sprite(pic));
+}
+
+const skeletons = new Map<KindKey, SkeletonData>();
+
+/** A kind's model looping its idle animation. */
+function model(kind: KindKey, height: number, props: NodeProps = {}): Node {
+  const pic = unitPicture(kind, "left");
+  let data = skeletons.get(kind);
+  if (!data) {
+    data = new SkeletonData(kind, unitAnimations(kind), "daiji");
+    skeletons.set(kind, data);
+  }
+  const scale = Math.min(1.5, height / pic.frame.height);
+  return node(
+    "model",
+    { width: pic.frame.width, height: pic.frame.height, anchorX: pic.anchorX, anchorY: 0, scale, ...props },
+    sprite(pic.frame),
+    comp(Skeleton, { skeletonData: data, loop: true }),
+  );
+}
+
+function blocker(): NodeItem[] {
+  return [sprite(A.shade), comp(BlockInputEvents)];
+}
+
+// ---- battlefield ----
+
+function markerTemplate(): Node {
+  return node(
+    "marker",
+    { active: false },
+    picture("flicker", A.flicker, { active: false }),
+    picture("perch", A.perch, { active: false }),
+  );
+}
+
+function battlefield(): Node {
+  return node(
+    "GameLayer",
+    { x: FIELD_LEFT, y: -360 },
+    comp(GameLayer),
+    node(
+      "Background",
+      { zIndex: -1000 },
+      picture("bg1", A.bg1, { x: 960, y: 360 }),
+      picture("bg2", A.bg2, { x: 2880, y: 360 }),
+      picture("bg3", A.bg3, { x: 4800, y: 360 }),
+    ),
+    node("UILineup", { zIndex: -500 }, comp(LineupUI), markerTemplate()),
+  );
+}
+
+// ---- deployment screen ----
+
+function kindButton(kind: KindKey, i: number): Node {
+  return pressable(
+    kind,
+    { x: KIND_STEP / 2 + 4 + i * KIND_STEP },
+    A.slot,
+    screen("onCreateButtonClicked", kind),
+    node(
+      "normal",
+      { active: false },
+      figure(kind, 70, { y: 14 }),
+      picture("coin", A.coin, { x: -30, y: -42, scale: 0.6 }),
+      text("label", "", { x: 8, y: -42, width: 80 }, 22, "#ffe27a"),
+    ),
+    picture(
+      "lock",
+      A.locked,
+      { active: false },
+      text("tip", "未解锁", { y: 22, width: 110 }, 20),
+      text("level", OPENED_AT[kind], { y: -38, width: 110 }, 18, "#ffe27a"),
+    ),
+    picture("unlocking", A.unlocking, { active: false }, figure(kind, 50, { y: 24, opacity: 150 })),
+  );
+}
+
+function buildBar(): Node {
+  const width = KIND_KEYS.length * KIND_STEP + 8;
+  return node(
+    "BottomFrame",
+    { y: -290, width: 1280, height: 140 },
+    sprite(A.bottomBar),
+    comp(BottomFrame),
+    pressable(
+      "ScrollLeftButton",
+      { x: -610 },
+      A.scrollLeft,
+      handler(`${SCREEN}/BottomFrame`, "BottomFrame", "onScrollToLeftClicked"),
+    ),
+    pressable(
+      "ScrollRightButton",
+      { x: 610 },
+      A.scrollRight,
+      handler(`${SCREEN}/BottomFrame`, "BottomFrame", "onScrollToRightClicked"),
+    ),
+    node(
+      "ScrollRoleView",
+      { width: 1160, height: 130 },
+      comp(ScrollView, { content: ref(BAR), horizontal: true, vertical: false }),
+      node(
+        "view",
+        { width: 1160, height: 130 },
+        comp(Mask),
+        node("content", { x: -580, width, height: 130, anchorX: 0 }, KIND_KEYS.map(kindButton)),
+      ),
+    ),
+  );
+}
+
+function createUI(): Node {
+  const scroll = (data: string) => handler("Canvas/ScrollLayer", "ScrollLayer", "ExploringAndBacking", data);
+  return node(
+    "CreateUI",
+    { width: 1280, height: 720 },
+    comp(CreateUI),
+    buildBar(),
+    picture(
+      "CoinFrame",
+      A.bar,
+      { x: -520, y: 320 },
+      picture("CoinIcon", A.coin, { x: -90 }),
+      text("CoinLabel", "0", { x: 10, width: 170 }, 30, "#ffe27a"),
+    ),
+    pressable("FightButton", { x: 570, y: -160, width: 150, height: 100 }, A.fight, screen("onFightClicked")),
+    pressable("ClearButton", { x: 320, y: -180 }, A.clear, screen("onClearAllRolesClicked")),
+    pressable("BackspaceButton", { x: 200, y: -180 }, A.undo, screen("onCleanOneRoleClicked")),
+    pressable("SpaceButton", { x: 80, y: -180 }, A.space, screen("onSpaceButtonClicked")),
+    picture(
+      "TimeFrame",
+      A.bar,
+      { x: 0, y: 320, width: 160 },
+      node("time_bg", { width: 150, height: 44 }),
+      text("Timeout", "90", { width: 150 }, 32),
+    ),
+    pressable("DescButton", { x: 440, y: -180 }, A.desc, screen("onRoleGroupButtonClicked")),
+    pressable("SettingButton", { x: 440, y: 320 }, A.setting, screen("onSettingButtonClicked")),
+    pressable("Exploring", { x: 540, y: 230 }, A.exploring, scroll("1")),
+    pressable("Backing", { x: 540, y: 230, active: false }, A.backing, scroll("2")),
+    hornControls(),
+  );
+}
+
+function levelFrame(): Node {
+  const group = (name: string, digits: number) =>
+    node(
+      name,
+      { active: false },
+      Array.from({ length: digits }, (_, i) =>
+        node(`d${i}`, { x: (i - (digits - 1) / 2) * 26, width: 26, height: 40 }, sprite(null)),
+      ),
+    );
+  return picture(
+    "LevelFrame",
+    A.levelPlate,
+    { x: -300, y: 320 },
+    comp(LevelFrame),
+    group("one", 1),
+    group("two", 2),
+    group("three", 3),
+    group("four", 4),
+  );
+}
+
+function gameUI(): Node {
+  return node(
+    "GameUI",
+    { width: 1280, height: 720 },
+    createUI(),
+    levelFrame(),
+    pauseButton({ x: 600, y: 320 }),
+    pauseUI(),
+    settingUI(),
+  );
+}
+
+// ---- teaching screens ----
+
+function descriptionUI(): Node {
+  const path = `${UI}/DescriptionUI`;
+  return node(
+    "DescriptionUI",
+    { width: 1280, height: 720, active: false },
+    ...blocker(),
+    comp(DescriptionUI),
+    node(
+      "MainContent",
+      picture(
+        "background",
+        A.board,
+        {},
+        KIND_KEYS.map((kind) =>
+          node(
+            kind,
+            { width: 800, height: 440, active: false },
+            model(kind, 260, { x: -220, y: -150 }),
+            text("name", KIND_TEXTS[kind].name, { x: 130, y: 160, width: 380 }, 44, "#1c2a3e"),
+            para("desc", KIND_TEXTS[kind].desc, { x: 130, y: 60, width: 380 }, 28, "#22314a"),
+            para("extra", KIND_TEXTS[kind].extra, { x: 130, y: -50, width: 380 }, 24, "#6d6e73"),
+          ),
+        ),
+        pressable(
+          "NextButton",
+          { x: 130, y: -190, active: false },
+          A.next,
+          handler(path, "DescriptionUI", "onNextButtonClicked"),
+        ),
+        pressable(
+          "CloseButton",
+          { x: 130, y: -190, active: false },
+          A.close,
+          handler(path, "DescriptionUI", "onCloseButtonClicked"),
+        ),
+      ),
+    ),
+  );
+}
+
+/** The hints of the guide's steps, in step order; the last four point with a blinking finger. */
+const GUIDE_HINTS: readonly string[] = [
+  "点击下方的兵种按钮购买士兵，会花费军费",
+  "空位：跳过一个站位，留出空隙",
+  "撤销：收回上一个士兵，返还军费",
+  "清空：收回全部士兵，返还全部军费",
+  "图鉴：查看各个兵种的介绍",
+  "这里是剩余的军费",
+  "探察敌情：看看对面的敌军阵型",
+  "点击这里，购买一个匕首兵",
+  "点击空位，跳过一个站位",
+  "再购买一个匕首兵",
+  "准备好了！点击开战",
+];
+
+const GUIDE_TARGETS: readonly string[] = [
+  "BottomFrame",
+  "SpaceButton",
+  "BackspaceButton",
+  "ClearButton",
+  "DescButton",
+  "CoinFrame",
+  "Exploring",
+  "BottomFrame/ScrollRoleView/view/content/Dagger",
+  "SpaceButton",
+  "BottomFrame/ScrollRoleView/view/content/Dagger",
+  "FightButton",
+];
+
+function forceGuideUI(): Node {
+  const path = `${UI}/ForceGuideUI`;
+  return node(
+    "ForceGuideUI",
+    { width: 1280, height: 720, active: false },
+    comp(ForeceGuideUI, { targetArr: GUIDE_TARGETS.map((t) => ref(`${SCREEN}/${t}`)) }),
+    node("Frame", { width: 100, height: 100 }, sprite(A.highlight)),
+    node(
+      "Desc",
+      GUIDE_HINTS.map((hint, i) => {
+        const pointing = i >= 7;
+        return picture(
+          `hint${i + 1}`,
+          A.hint,
+          { active: false },
+          para("text", hint, { width: 290, height: 90 }, 24, "#3a2210"),
+          pointing && picture("finger", A.finger, { x: -120, y: -60 }),
+          pointing && comp(ActionUI, { nodeCopy: ref(`${path}/Desc/hint${i + 1}/finger`), type: "1" }),
+        );
+      }),
+    ),
+  );
+}
+
+function roleGroupUI(): Node {
+  const path = `${UI}/RoleGroupUI`;
+  const content = `${path}/Frame/Scrollview/view/content`;
+  return node(
+    "RoleGroupUI",
+    { width: 1280, height: 720, active: false },
+    ...blocker(),
+    comp(RoleGroupUI),
+    picture(
+      "Frame",
+      A.board,
+      {},
+      node(
+        "Scrollview",
+        { x: -320, width: 170, height: 460 },
+        comp(ScrollView, { content: ref(content), horizontal: false, vertical: true }),
+        node(
+          "view",
+          { width: 170, height: 460 },
+          comp(Mask),
+          node(
+            "content",
+            { y: 230, width: 170, height: KIND_KEYS.length * 66, anchorY: 1 },
+            KIND_KEYS.map((kind, i) =>
+              node(
+                kind,
+                { y: -33 - 66 * i, width: 150, height: 64 },
+                comp(Button, {
+                  transition: Transition.SCALE,
+                  zoomScale: 0.95,
+                  clickEvents: [handler(path, "RoleGroupUI", "onSliderButtonClicked")],
+                }),
+                picture("normal", A.entry),
+                picture("focus", A.entryFocus, { active: false }),
+                text("name", KIND_TEXTS[kind].name, { width: 140 }, 24),
+              ),
+            ),
+          ),
+        ),
+      ),
+      KIND_KEYS.map((kind) =>
+        node(
+          kind,
+          { x: 90, width: 600, height: 460, active: false },
+          model(kind, 220, { x: -160, y: -180 }),
+          text("name", KIND_TEXTS[kind].name, { x: 110, y: 170, width: 300 }, 40, "#1c2a3e"),
+          para("desc", KIND_TEXTS[kind].desc, { x: 110, y: 60, width: 300 }, 26, "#22314a"),
+          para("extra", KIND_TEXTS[kind].extra, { x: 110, y: -60, width: 300 }, 22, "#6d6e73"),
+        ),
+      ),
+      pressable("CloseButton", { x: 400, y: 230 }, A.closeX, handler(path, "RoleGroupUI", "onCLoseButtonClicked")),
+    ),
+  );
+}
+
+function uiLayer(): Node {
+  const layer = node(
+    "UILayer",
+    { width: 1280, height: 720 },
+    gameUI(),
+    gameWin(),
+    gameFail(),
+    descriptionUI(),
+    forceGuideUI(),
+    roleGroupUI(),
+    zengYuanPop(),
+    unlockingGroupUI(),
+    depotUI(),
+    reinforcementUI(),
+  );
+  uiGroup(layer, UI_GROUP);
+  return layer;
+}
+
+/** The reward animations' pictures: a coin, a horn with its label, a floating number. */
+export const ThingsPrefab = definePrefab("Prefab/thingsPrefab", () =>
+  node(
+    "thingsPrefab",
+    { zIndex: 900 },
+    comp(getThingsPrefab),
+    picture("coin", A.coin, { active: false }),
+    picture("horn", A.horn, { active: false }, text("label", "", { width: 60 }, 18)),
+    text("float", "", { active: false, width: 160 }, 34, "#ffe27a"),
+  ),
+);
+
+/** The modern battle: the battlefield under its camera, the screens under a fixed one. */
 export const ModernMainScene = defineScene(
   "ModernMainScene",
-  () =>
-    node(
+  () => {
+    const touch = node("ScrollLayer", { width: 1280, height: 720, group: UI_GROUP }, comp(ScrollLayer));
+    return node(
       "Canvas",
       { width: 1280, height: 720 },
       comp(Canvas, { fitHeight: true, fitWidth: false }),
-      comp(PlaceholderBack),
-      node("BG", { width: 1280, height: 720 }, sprite(placeholderArt)),
-      caption("title", "现代战场", { y: 40 }, 64),
-      button("backBtn", { y: -160 }, Game2ButtonArt.quit, handler("Canvas", "PlaceholderBack", "onBackClicked")),
-    ),
-  { deps: ["art/shell/battle_placeholder", "sound/modern/modernBGM", "sound/modern/AKM", "sound/modern/bomb"] },
+      comp(GameAdapt),
+      touch,
+      battlefield(),
+      node("Main Camera", comp(Camera, { groups: ["default"], depth: 0 })),
+      node("UICamera", { group: UI_GROUP }, comp(Camera, { groups: [UI_GROUP], depth: 1 })),
+      uiLayer(),
+    );
+  },
+  {
+    deps: [
+      "art/modernui/bg1",
+      "art/modernui/bg2",
+      "art/modernui/bg3",
+      "art/modernui/slot",
+      "art/modernui/board",
+      "sound/modern/modernBGM",
+      "sound/modern/AKM",
+      "sound/modern/bomb",
+    ],
+  },
 );

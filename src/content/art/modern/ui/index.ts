@@ -1,0 +1,2 @@
+export { KIND_TEXTS, type KindText } from "./kindTexts";
+export { DigitArt, ModernUiArt } from "./modernUiArt";

@@ -1,0 +1,3 @@
+export { GameAdapt } from "./GameAdapt";
+export { GameLayer } from "./GameLayer";
+export { ScrollLayer } from "./ScrollLayer";

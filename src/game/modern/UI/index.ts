@@ -1,0 +1,10 @@
+export { ActionUI } from "./ActionUI";
+export { Alert } from "./Alert";
+export { BottomFrame } from "./BottomFrame";
+export { CreateUI, placeUnder, uiGroup } from "./CreateUI";
+export { DescriptionUI } from "./DescriptionUI";
+export { ForeceGuideUI } from "./ForeceGuideUI";
+export { getThingsPrefab } from "./getThingsPrefab";
+export { LevelFrame } from "./LevelFrame";
+export { LineupUI } from "./LineupUI";
+export { RoleGroupUI } from "./RoleGroupUI";
