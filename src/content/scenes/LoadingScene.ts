@@ -14,7 +14,7 @@ import {
   splashArt,
 } from "../art/shell";
 import { comp, defineScene, node, ref, sprite } from "../framework";
-import { caption } from "./parts";
+import { caption, fullScreen } from "./parts";
 
 const BAR_LENGTH = 592;
 
@@ -70,7 +70,7 @@ export const LoadingScene = defineScene(
       comp(Canvas, { fitHeight: true, fitWidth: false }),
       comp(SplashLogic),
       comp(ShiPei),
-      node("splashSp", { width: 1280, height: 720 }, sprite(splashArt)),
+      node("splashSp", { width: 1280, height: 720 }, sprite(splashArt), fullScreen()),
     ),
     loadLogicNode(),
   ],

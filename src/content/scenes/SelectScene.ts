@@ -8,7 +8,7 @@ import { SelectLogic } from "../../game/SelectLogic";
 import { ancientButtonArt, gameCenterButtonArt, gearButtonArt, lobbyArt, logoArt, modernButtonArt } from "../art/shell";
 import { modernClipList } from "../audio";
 import { comp, defineScene, handler, node, ref, sprite } from "../framework";
-import { button, caption } from "./parts";
+import { button, caption, fullScreen } from "./parts";
 import { settingLayer } from "./SettingLayer";
 
 const LOGIC = "SelectLogic";
@@ -35,7 +35,9 @@ export const SelectScene = defineScene(
       comp(ShiPei),
       node(
         "UILayer",
-        node("BG", { width: 1280, height: 720 }, sprite(lobbyArt)),
+        { width: 1280, height: 720 },
+        fullScreen(),
+        node("BG", { width: 1280, height: 720 }, sprite(lobbyArt), fullScreen()),
         node(
           "ScrollView",
           { y: -40, width: 1000, height: 300 },

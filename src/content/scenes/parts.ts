@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Color } from "../../engine/math";
-import { Button, Transition } from "../../engine/ui";
+import { Button, Transition, Widget } from "../../engine/ui";
 import { comp, type HandlerDecl, label, type NodeItem, type NodeProps, node, sprite } from "../framework";
 
 /** A pressable picture calling one handler; it shrinks a little while held. */
@@ -37,4 +37,9 @@ export function caption(name: string, text: string, props: NodeProps, fontSize: 
 function isLight(colour: string): boolean {
   const c = Color.hex(colour);
   return 0.299 * c.r + 0.587 * c.g + 0.114 * c.b >= 128;
+}
+
+/** Keeps a node stretched over its parent, so a screen's backdrop reaches the sides of wide phones. */
+export function fullScreen() {
+  return comp(Widget, { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true });
 }

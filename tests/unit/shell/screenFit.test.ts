@@ -54,6 +54,23 @@ describe("screen shapes", () => {
     expect(offScreen(BATTLE_EDGE)).toEqual([]);
   });
 
+  test.each(SCREENS)("%s (%i x %i): every screen's backdrop covers the whole screen", (_, w, h) => {
+    const backdrops: [string | null, string][] = [
+      [null, "Canvas/splashSp"],
+      ["SelectScene", "Canvas/UILayer/BG"],
+      ["Home2Scene", "Canvas/BG"],
+    ];
+    const uncovered = backdrops.filter(([scene, path]) => {
+      startShell({ scene });
+      director.view.setFrameSize(w, h);
+      director.step();
+      const vis = director.view.getVisibleSize();
+      const r = find(path)?.getBoundingBoxToWorld();
+      return !r || r.x > 0 || r.y > 0 || r.x + r.width < vis.width || r.y + r.height < vis.height;
+    });
+    expect(uncovered.map(([, path]) => path)).toEqual([]);
+  });
+
   test("wide screens keep filling the screen's height; turning to 4:3 mid-battle and back refits", () => {
     const battle = openGame2({ record: veteran({ newestLevel2: 8 }), fight: false });
     const canvas = find("Canvas")?.getComponent(Canvas) as Canvas;
