@@ -35,8 +35,6 @@ export class qarnnativesdk extends Component {
   _native: NativeAd | null = null;
   _nativeCurrentAdList: NativeAdRecord | null = null;
   private refreshing = false;
-  private readonly reveal = () => this.showAd(true);
-  private readonly refresh = () => this.UpdateBanner();
 
   override onLoad(): void {
     for (const n of [this.imageNativeAdBg, this.clickBtn]) n?.on(Node.EventType.TOUCH_END, this.onClick_Ad, this);
@@ -98,10 +96,10 @@ export class qarnnativesdk extends Component {
         return;
       }
       this.fill(ad, oppo);
-      this.scheduleOnce(this.reveal, update || !oppo ? VIVO_REVEAL : OPPO_REVEAL);
+      this.scheduleOnce(this.revealAd, update || !oppo ? VIVO_REVEAL : OPPO_REVEAL);
       if (this.isBanner === "bottom" && !this.refreshing) {
         this.refreshing = true;
-        this.schedule(this.refresh, REFRESH_SECONDS);
+        this.schedule(this.UpdateBanner, REFRESH_SECONDS);
       }
     });
     native.onError((err) => {
@@ -133,6 +131,11 @@ export class qarnnativesdk extends Component {
   private showIcon(on: boolean): void {
     if (this.IconSp) this.IconSp.active = on;
     if (this.OperatorSp) this.OperatorSp.active = on;
+  }
+
+  /** Timers call it on this view. */
+  private revealAd(): void {
+    this.showAd(true);
   }
 
   private showAd(on: boolean): void {
