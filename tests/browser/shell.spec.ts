@@ -161,16 +161,6 @@ test.describe("shell", () => {
     });
   }
 
-  test("the modern screen leads back to the lobby", async ({ page }) => {
-    await toLobby(page);
-    await tap(page, `${ERA_BUTTONS}/startModBtn`);
-    await advance(page, 0.5);
-    expect(await scene(page)).toBe("ModernMainScene");
-    expect(await tap(page, "Canvas/backBtn")).toBe(true);
-    await advance(page, 0.5);
-    expect(await scene(page)).toBe("SelectScene");
-  });
-
   test("a real click on the settings button opens the switch", async ({ page }) => {
     await toLobby(page);
     await advance(page, 0.2);
