@@ -39,3 +39,10 @@ export {
   type VivoPlatform,
   type WeChatPlatform,
 } from "./minigame/platforms";
+export type { SimAd } from "./minigame/sim/SimAd";
+export {
+  type SimEvent,
+  type SimPlatformName,
+  SimulatedMiniGame,
+  simulatedPlatformFor,
+} from "./minigame/sim/SimulatedMiniGame";

@@ -1,1 +1,3 @@
+import "./miniGamePreview";
+
 export { installHostOverlays } from "./HostOverlays";

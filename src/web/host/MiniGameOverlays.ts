@@ -1,0 +1,175 @@
+import type { SimAd, SimEvent, SimulatedMiniGame } from "../../platform";
+import { el, FONT, fullScreen, pageButton } from "./dom";
+
+const BANNER_HEIGHT = 56;
+
+const FULL_SCREEN_TITLES: Readonly<Record<string, string>> = {
+  video: "广告播放中",
+  insertVideo: "插屏视频",
+  interstitial: "插屏广告",
+  box: "QQ 广告盒子",
+};
+
+/**
+ * Draws what a simulated mini-game platform shows over the game: rewarded videos with "看完" and
+ * "关闭", interstitials and the QQ ad box with a close button, the banner strip, the block ad,
+ * toasts and the recording mark.
+ */
+export class MiniGameOverlays {
+  private screen: HTMLElement | null = null;
+  private readonly placed = new Map<SimAd, HTMLElement>();
+  private readonly toasts: HTMLElement;
+  private readonly recording: HTMLElement;
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    private readonly platform: SimulatedMiniGame,
+    private readonly root: HTMLElement = document.body,
+  ) {
+    this.toasts = el(
+      "div",
+      {
+        position: "fixed",
+        left: "0",
+        right: "0",
+        top: "12%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: "8px",
+        pointerEvents: "none",
+        zIndex: "40",
+      },
+      "",
+      root,
+    );
+    this.recording = el(
+      "div",
+      {
+        position: "fixed",
+        top: "10px",
+        right: "10px",
+        display: "none",
+        padding: "6px 12px",
+        borderRadius: "14px",
+        background: "rgba(200,30,30,0.85)",
+        color: "#fff",
+        fontFamily: FONT,
+        zIndex: "41",
+      },
+      "● 录屏中",
+      root,
+    );
+    this.recording.dataset.minigameOverlay = "recording";
+    this.unsubscribe = platform.subscribe((e) => this.on(e));
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+    this.screen?.remove();
+    for (const e of this.placed.values()) e.remove();
+    this.toasts.remove();
+    this.recording.remove();
+  }
+
+  private on(e: SimEvent): void {
+    switch (e.type) {
+      case "fullScreen":
+        this.showFullScreen(e.ad);
+        break;
+      case "placed":
+        this.showPlaced(e.ad);
+        break;
+      case "dismissed":
+        this.dismiss(e.ad);
+        break;
+      case "toast":
+        this.showToast(e.text, e.durationMs);
+        break;
+      case "recording":
+        this.recording.style.display = e.on ? "block" : "none";
+        break;
+    }
+  }
+
+  private showFullScreen(ad: SimAd): void {
+    this.screen?.remove();
+    const layer = fullScreen(ad.kind === "video" ? "rgba(0,0,0,0.92)" : "rgba(10,20,40,0.9)", 50);
+    layer.dataset.minigameOverlay = ad.kind;
+    for (const t of ["pointerdown", "pointerup", "pointermove"])
+      layer.addEventListener(t, (ev) => ev.stopPropagation());
+    el("div", { fontSize: "36px", fontWeight: "bold" }, FULL_SCREEN_TITLES[ad.kind] ?? "广告", layer);
+    el("div", { fontSize: "18px", opacity: "0.7" }, `${this.platform.name} · ${ad.adUnitId}`, layer);
+    const row = el("div", { display: "flex", gap: "24px" }, "", layer);
+    if (ad.kind === "video") {
+      pageButton("看完", "#2e8b3a", () => this.platform.finishAd(true), row);
+      pageButton("关闭", "#8b2e2e", () => this.platform.finishAd(false), row);
+    } else {
+      pageButton("关闭", "#555555", () => this.platform.finishAd(true), row);
+    }
+    this.root.appendChild(layer);
+    this.screen = layer;
+  }
+
+  private showPlaced(ad: SimAd): void {
+    this.placed.get(ad)?.remove();
+    const block = ad.kind === "block";
+    const strip = el(
+      "div",
+      {
+        position: "fixed",
+        bottom: "0",
+        ...(block
+          ? { right: "0", width: "90px", height: "220px" }
+          : { left: "25%", right: "25%", height: `${BANNER_HEIGHT}px` }),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: block ? "linear-gradient(180deg, #6b3fa0, #b36bd6)" : "linear-gradient(90deg, #1d4675, #4d8fd0)",
+        color: "#ffffff",
+        fontFamily: FONT,
+        fontSize: "18px",
+        zIndex: "30",
+      },
+      block ? "积木广告" : "横幅广告",
+      this.root,
+    );
+    strip.dataset.minigameOverlay = ad.kind;
+    strip.addEventListener("pointerdown", (ev) => ev.stopPropagation());
+    this.placed.set(ad, strip);
+  }
+
+  private dismiss(ad: SimAd): void {
+    const strip = this.placed.get(ad);
+    if (strip) {
+      strip.remove();
+      this.placed.delete(ad);
+    }
+    if (this.screen?.dataset.minigameOverlay === ad.kind && this.platform.showing !== ad) {
+      this.screen.remove();
+      this.screen = null;
+    }
+  }
+
+  private showToast(text: string, ms: number): void {
+    const t = el(
+      "div",
+      {
+        padding: "10px 22px",
+        borderRadius: "22px",
+        background: "rgba(0,0,0,0.75)",
+        color: "#ffffff",
+        fontFamily: FONT,
+        fontSize: "22px",
+        transition: "opacity 0.3s",
+      },
+      text,
+      this.toasts,
+    );
+    t.dataset.minigameOverlay = "toast";
+    setTimeout(() => {
+      t.style.opacity = "0";
+      setTimeout(() => t.remove(), 300);
+    }, ms);
+  }
+}
