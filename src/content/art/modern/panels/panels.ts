@@ -108,7 +108,7 @@ export const ModernPanelArt = {
   logo: defineArt("modern/panels/logo", 520, 220, (g, w, h) => {
     box(g, 0, 0, w, h, 30, "#173a73");
     box(g, 8, 8, w - 16, h - 16, 24, "#2f6fd0");
-    text(g, "两朝战记", w / 2, h / 2, 84, "#ffffff", "#0c1118");
+    text(g, "Brenvald", w / 2, h / 2, 96, "#ffffff", "#0c1118");
   }),
   logoAlt: defineArt("modern/panels/logo_alt", 520, 220, (g, w, h) => {
     box(g, 0, 0, w, h, 30, "#4a0f0a");
