@@ -245,7 +245,7 @@ function createUI(): Node {
     picture(
       "CoinFrame",
       A.bar,
-      { x: -520, y: 320 },
+      { x: -510, y: 320 },
       picture("CoinIcon", A.coin, { x: -90 }),
       text("CoinLabel", "0", { x: 10, width: 170 }, 30, "#ffe27a"),
     ),

@@ -20,17 +20,18 @@ function labelled(
   });
 }
 
-function ground(name: string, tint: string): SpriteFrame {
+/** One stretch of the battlefield; the stretches share the ground colour and differ in their tufts. */
+function ground(name: string, seed: number): SpriteFrame {
   return defineArt(`modernui/${name}`, 1920, 720, (g, w, h) => {
     g.fillStyle = vertical(g, 0, h, [
       [0, "#7fa9c9"],
       [0.22, "#b9d2e0"],
-      [0.23, tint],
+      [0.23, "#8fa05a"],
       [1, "#5d6b3a"],
     ]);
     g.fillRect(0, 0, w, h);
     g.fillStyle = "rgba(0,0,0,0.08)";
-    for (let i = 0; i < 24; i++) g.fillRect((i * 173) % w, 200 + ((i * 97) % 480), 60, 6);
+    for (let i = 0; i < 24; i++) g.fillRect((i * 173 + seed * 61) % w, 200 + ((i * 97 + seed * 37) % 480), 60, 6);
   });
 }
 
@@ -51,9 +52,9 @@ function horn(g: Paint2D, w: number, h: number): void {
 }
 
 export const ModernUiArt = {
-  bg1: ground("bg1", "#8fa05a"),
-  bg2: ground("bg2", "#96985a"),
-  bg3: ground("bg3", "#a0925a"),
+  bg1: ground("bg1", 1),
+  bg2: ground("bg2", 2),
+  bg3: ground("bg3", 3),
   flicker: defineArt("modernui/flicker", 44, 30, (g, w, h) => {
     g.beginPath();
     g.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0, 0, Math.PI * 2);
