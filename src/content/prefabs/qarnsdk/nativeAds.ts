@@ -35,8 +35,9 @@ interface Layout {
   button: NodeProps;
   logo: NodeProps;
   close: NodeProps;
-  /** The blocker covers the whole screen for interstitials, only the strip for the banner. */
+  /** The blocker covers the whole screen for interstitials (dimmed), only the strip for the banner. */
   blocker: NodeProps;
+  dim: boolean;
   titleSize: number;
 }
 
@@ -72,7 +73,7 @@ function view(name: string, isBanner: "insert" | "bottom", unit: NativeAdUnit, l
       oppo_nativeId: unit.oppo_nativeId,
       isBanner,
     }),
-    node("BlockInput", { active: false, ...l.blocker }, sprite(dimArt), comp(BlockInputEvents)),
+    node("BlockInput", { active: false, ...l.blocker }, l.dim && sprite(dimArt), comp(BlockInputEvents)),
     node("back", { width: l.width, height: l.height }, sprite(l.back)),
     node(
       "imgUrlBg",
@@ -110,6 +111,11 @@ function interstitial(width: number, height: number, y: number): Layout {
   const pw = width - 60;
   const ph = Math.round(pw * 0.5);
   const top = height / 2;
+  const left = -width / 2 + 30;
+  // The row under the picture: icon, separator, title over description, button.
+  const rowY = (top - 30 - ph - height / 2) / 2 - 4;
+  const textLeft = left + 64 + 28;
+  const textWidth = width / 2 - 30 - 200 - 16 - textLeft;
   return {
     width,
     height,
@@ -117,14 +123,15 @@ function interstitial(width: number, height: number, y: number): Layout {
     back: cardBackArt,
     picture: { width: pw, height: ph, y: top - 30 - ph / 2 },
     logo: { width: 64, height: 30, x: pw / 2 - 40, y: -ph / 2 + 23 },
-    title: { width: pw - 20, height: 40, y: top - 60 - ph },
-    desc: { width: pw - 20, height: 30, y: top - 100 - ph },
-    icon: { width: 64, height: 64, x: -width / 2 + 70, y: -height / 2 + 50 },
-    operator: { width: 4, height: 54, x: -width / 2 + 116, y: -height / 2 + 50 },
-    button: { width: 200, height: 64, x: width / 2 - 130, y: -height / 2 + 50 },
+    title: { width: textWidth, height: 40, x: textLeft + textWidth / 2, y: rowY + 18 },
+    desc: { width: textWidth, height: 28, x: textLeft + textWidth / 2, y: rowY - 22 },
+    icon: { width: 64, height: 64, x: left + 32, y: rowY },
+    operator: { width: 4, height: 54, x: left + 64 + 12, y: rowY },
+    button: { width: 200, height: 64, x: width / 2 - 30 - 100, y: rowY },
     close: { width: 48, height: 48, x: width / 2 - 8, y: height / 2 - 8 },
     blocker: { ...FULL_SCREEN_BLOCKER, y: -y },
-    titleSize: 30,
+    dim: true,
+    titleSize: 28,
   };
 }
 
@@ -135,13 +142,14 @@ const BANNER: Layout = {
   back: bannerBackArt,
   picture: { width: 200, height: 112, x: -270 },
   logo: { width: 48, height: 22, x: 72, y: -42 },
-  title: { width: 220, height: 36, x: 30, y: 24 },
-  desc: { width: 220, height: 28, x: 30, y: -22 },
+  title: { width: 250, height: 36, x: 50, y: 24 },
+  desc: { width: 250, height: 28, x: 50, y: -22 },
   icon: { width: 56, height: 56, x: -130 },
   operator: { width: 4, height: 48, x: -92 },
   button: { width: 170, height: 56, x: 270, y: 0 },
   close: { width: 40, height: 40, x: 370, y: 55 },
   blocker: { width: 760, height: 130 },
+  dim: false,
   titleSize: 26,
 };
 
