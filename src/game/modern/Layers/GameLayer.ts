@@ -16,6 +16,7 @@ import { BlockData } from "../DataStructure/BlockData";
 import { RoleData } from "../DataStructure/RoleData";
 import { Block } from "../entities/Block";
 import { RoleScript } from "../entities/RoleScript";
+import { battleToken } from "../UI/placeRole";
 import { AStar } from "../Utils/AStar";
 import { settleEmptiedCamps } from "../Utils/battleOutcome";
 import { FIRST_GENERATED_LEVEL, ModeUtils } from "../Utils/ModeUtils";
@@ -140,8 +141,9 @@ export class GameLayer extends Component {
   }
 
   private battlefield(level: number, record: ModeLevelSetup): void {
+    const battle = battleToken();
     resources.loadDir("Prefab", Prefab, (_err, all) => {
-      if (!this.node.isValid) return;
+      if (!this.node.isValid || battleToken() !== battle) return;
       const prefabs = new Map<string, Prefab>();
       for (const p of all) prefabs.set(p.path.slice(p.path.lastIndexOf("/") + 1), p);
       const mu = ModeUtils.Instance;

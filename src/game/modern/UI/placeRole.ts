@@ -12,16 +12,25 @@ import { ModeUtils } from "../Utils/ModeUtils";
 export const FIELD_PATH = "Canvas/GameLayer";
 
 /**
+ * Which battle is under way. Every reset before a battle is left or reloaded starts a new obstacle
+ * list, so a load that completes under another list belongs to a battle that is over.
+ */
+export function battleToken(): readonly unknown[] {
+  return ModeUtils.Instance.getBlocks();
+}
+
+/**
  * Loads a player's unit of `kind` and stands it on the battlefield where `where` says when the load
  * completes; `placed` then does the bookkeeping. Until then the player's camp counts as not empty.
  */
 export function placeRole(kind: KindKey, where: () => Point, placed: (unit: Node) => void): void {
   const mu = ModeUtils.Instance;
   mu.addPendingPlacement();
+  const battle = battleToken();
   resources.load(`Prefab/${kind}`, Prefab, (err, prefab) => {
     const field = find(FIELD_PATH);
     // A battle left meanwhile has reset the count already.
-    if (!field?.isValid) return;
+    if (!field?.isValid || battleToken() !== battle) return;
     if (err || !prefab) {
       console.warn(`Prefab/${kind}: ${err?.message ?? "not loaded"}`);
       mu.removePendingPlacement();
