@@ -64,8 +64,9 @@ export class BannerAdSlot extends AdSlot {
       callHost("closeBannerAd", VOID);
       return;
     }
-    if (self._terrace === Channel.NO_ADS || self._terrace === Channel.ANDROID) return;
-    self._banner?.hide();
+    if (self._terrace === Channel.NO_ADS || self._terrace === Channel.ANDROID || !self._banner) return;
+    self._banner.hide();
+    if (self._terrace === Channel.OPPO) console.log("banner 广告隐藏");
   }
 
   private create(style: AdStyle, extra: Partial<PlacedAdOptions> & { appSid?: string } = {}): PlacedAd | null {

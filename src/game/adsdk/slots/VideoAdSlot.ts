@@ -55,8 +55,8 @@ export class VideoAdSlot extends AdSlot {
   /** Creates the platform's video ahead of the first request (Baidu wants it early). */
   preloadVideo(): void {
     const self = VideoAdSlot.instance ?? this;
-    const create = platformOf(self._terrace)?.createRewardedVideoAd;
-    if (!self._video && create) self._video = create.call(platformOf(self._terrace), { adUnitId: self._vedioId });
+    const p = platformOf(self._terrace);
+    if (!self._video && p?.createRewardedVideoAd) self._video = p.createRewardedVideoAd({ adUnitId: self._vedioId });
   }
 
   creatVideo(): void {
