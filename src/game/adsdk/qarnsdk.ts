@@ -1,15 +1,11 @@
+// The native-ad views' prefabs ship with the SDK.
 import "../../content/prefabs/qarnsdk";
 import type { HostApplication } from "../../platform";
 import { Channel } from "../Channel";
 import type { AdUnitEntry } from "./AdUnitEntry";
 import { SdkRecorder } from "./SdkRecorder";
-import { AdBoxSlot } from "./slots/AdBoxSlot";
+import { AdBoxSlot, BannerAdSlot, InsertAdSlot, InsertVideoAdSlot, NativeBlockAdSlot, VideoAdSlot } from "./slots";
 import { callHost, VOID } from "./slots/AdSlot";
-import { BannerAdSlot } from "./slots/BannerAdSlot";
-import { InsertAdSlot } from "./slots/InsertAdSlot";
-import { InsertVideoAdSlot } from "./slots/InsertVideoAdSlot";
-import { NativeBlockAdSlot } from "./slots/NativeBlockAdSlot";
-import { VideoAdSlot } from "./slots/VideoAdSlot";
 
 export type ShowResult = (ok: boolean, code?: unknown) => void;
 export type CloseResult = (ended: boolean) => void;
