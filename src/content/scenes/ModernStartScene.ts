@@ -1,3 +1,4 @@
+import type { SpriteFrame } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Mask } from "../../engine/render";
 import { Button, Canvas, EditBox, InputMode, ScrollView, Transition } from "../../engine/ui";
@@ -51,11 +52,11 @@ function jumpUI(): Node {
 function entry(kind: KindKey, i: number): Node {
   const pic = unitPicture(kind, "left").frame;
   const scale = 80 / Math.max(pic.width, pic.height);
-  const face = (name: string, active: boolean, colour: string) =>
+  const face = (name: string, active: boolean, frame: SpriteFrame) =>
     node(
       name,
       { width: 120, height: 130, active },
-      picture("frame", P.hornFrame, { width: 120, height: 130, color: colour }),
+      picture("frame", frame),
       node("icon", { y: 12, width: pic.width, height: pic.height, scale }, sprite(pic)),
       text("name", KIND_TEXTS[kind].name, { y: -46, width: 116 }, 20),
     );
@@ -67,8 +68,8 @@ function entry(kind: KindKey, i: number): Node {
       zoomScale: 0.94,
       clickEvents: [handler(ROLE_GROUP, "RoleGroupUI", "onSliderButtonClicked")],
     }),
-    face("normal", true, "#ffffff"),
-    face("focus", false, "#ffd54a"),
+    face("normal", true, P.entry),
+    face("focus", false, P.entryFocus),
   );
 }
 

@@ -18,15 +18,15 @@ export function hornControls(layout: HornLayout = {}): Node[] {
     picture(
       "HaoJiao",
       P.hornFrame,
-      { x: -540, y: 116, ...layout.haoJiao },
-      picture("haojiao", P.hornIcon, { x: -62 }),
-      text("HNum", "0/3", { x: -4, width: 70 }, 28, "#ffe9a8"),
+      { x: -495, y: 116, ...layout.haoJiao },
+      picture("haojiao", P.hornIcon, { x: -110 }),
+      text("HNum", "0/3", { x: -48, width: 70 }, 28, "#ffe9a8"),
       pressable(
         "getButton",
-        { x: 62, scale: 0.6 },
+        { x: 68 },
         B.getHorn,
         onCreateUI("onGetHaoButtonClicked"),
-        text("label", "获取 号角", { x: 12, width: 110 }, 24),
+        text("label", "获取 号角", { x: 14, width: 100 }, 20),
       ),
     ),
   ];
@@ -47,7 +47,7 @@ const HORN_LINES = [
 function richLine(i: number, markup: string): Node {
   return node(
     `line${i + 1}`,
-    { y: 120 - 46 * i, width: 560, height: 40 },
+    { y: 110 - 44 * i, width: 560, height: 40 },
     comp(RichText, { string: markup, fontSize: 26, lineHeight: 36, horizontalAlign: HorizontalAlign.CENTER }),
   );
 }
@@ -61,7 +61,7 @@ export function zengYuanPop(): Node {
     mask(),
     picture("board", P.hornPop),
     HORN_LINES.map((markup, i) => richLine(i, markup)),
-    text("codeLabel", "兑换码：", { x: -220, y: -40, width: 130 }, 28, "#3a4552"),
+    text("codeLabel", "兑换码：", { x: -220, y: -40, width: 130 }, 28, "#d8e4f2"),
     node(
       "EditBox",
       { x: 40, y: -40, width: P.inputField.width, height: P.inputField.height },

@@ -78,9 +78,9 @@ export const ModernButtonArt = {
     horn(g, 58, h / 2 + 8, 9);
     text(g, "提升", w / 2 + 28, h / 2 - 3, 28, "#ffffff", SHADOW);
   }),
-  getHorn: defineArt("modern/panels/btn_get_horn", 150, 52, (g, w, h) => {
-    face(g, w, h, FACE.purple, 16);
-    videoMark(g, 26, h / 2 - 2, 11);
+  getHorn: defineArt("modern/panels/btn_get_horn", 136, 46, (g, w, h) => {
+    face(g, w, h, FACE.purple, 14);
+    videoMark(g, 20, h / 2 - 2, 9);
   }),
   musicOn: soundSwitch("music", true),
   musicOff: soundSwitch("music", false),

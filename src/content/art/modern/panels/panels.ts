@@ -63,11 +63,21 @@ export const ModernPanelArt = {
   hornPop: defineArt("modern/panels/horn_pop", 640, 420, (g, w, h) => {
     steelBoard(g, w, h, "#d8a82c");
     text(g, "增援号角", w / 2, 46, 36, "#ffe9a8", SHADOW);
+    // the account's lines are grey and gold, so they sit on paper
+    box(g, 28, 70, w - 56, 140, 12, "#f1f2f4");
   }),
   hornIcon: defineArt("modern/panels/horn", 64, 52, (g, w, h) => horn(g, w / 2 - 4, h / 2, 26)),
-  hornFrame: defineArt("modern/panels/horn_frame", 200, 60, (g, w, h) => {
+  hornFrame: defineArt("modern/panels/horn_frame", 290, 60, (g, w, h) => {
     box(g, 0, 0, w, h, 18, "rgba(10,16,26,0.78)");
     box(g, 3, 3, w - 6, h - 6, 15, "rgba(47,111,208,0.35)");
+  }),
+  entry: defineArt("modern/panels/entry", 120, 130, (g, w, h) => {
+    box(g, 0, 0, w, h, 14, "#173a73");
+    box(g, 4, 4, w - 8, h - 8, 11, "#2c4f80");
+  }),
+  entryFocus: defineArt("modern/panels/entry_focus", 120, 130, (g, w, h) => {
+    box(g, 0, 0, w, h, 14, "#ffd54a");
+    box(g, 5, 5, w - 10, h - 10, 10, "#2f6fd0");
   }),
   inputField: defineArt("modern/panels/input_field", 340, 56, (g, w, h) => {
     box(g, 0, 0, w, h, 12, "#0c1118");
