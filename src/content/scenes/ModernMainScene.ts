@@ -378,7 +378,14 @@ function forceGuideUI(): Node {
     "ForceGuideUI",
     { width: 1280, height: 720, active: false },
     comp(ForeceGuideUI, { targetArr: GUIDE_TARGETS.map((t) => ref(`${SCREEN}/${t}`)) }),
-    node("Frame", { width: 100, height: 100 }, sprite(A.highlight)),
+    // the frame's own rectangle stays clear of the shade around it
+    node(
+      "Frame",
+      { width: 100, height: 100 },
+      sprite(A.highlight),
+      comp(Mask, { inverted: true }),
+      picture("shade", A.shade, { width: 6000, height: 4000 }),
+    ),
     node(
       "Desc",
       GUIDE_HINTS.map((hint, i) => {

@@ -74,6 +74,14 @@ describe("level set-up", () => {
     expect(enemies[7]).toEqual(["UZI-e", 4640, 550]);
   });
 
+  it("a generated level takes its record from the registry and the obstacles of element index mod 13", () => {
+    const m = openModern({ record: veteran({ level: 28 }) });
+    expect(m.gold()).toBe(40000);
+    expect(m.mu.getRightRoles().length).toBeGreaterThanOrEqual(16);
+    expect(m.mu.getBlocks().map((b) => b.name)).toEqual(["Block0", "Block0"]);
+    expect(m.text(`${BAR}/Panzer/normal/label`)).toBe("5500");
+  });
+
   it.each([
     [
       "ads offered, two kinds unlocked",
