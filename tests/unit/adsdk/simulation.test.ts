@@ -107,5 +107,8 @@ describe("simulated platforms", () => {
     expect(lists).toEqual([]);
     s.frames(1);
     expect(lists).toEqual([3]);
+    native?.reportAdClick({ adId: "sim-1" });
+    expect(s.events).toEqual(["toast"]);
+    expect(s.sim.log.slice(-2).map((c) => c.method)).toEqual(["native.click", "showToast"]);
   });
 });

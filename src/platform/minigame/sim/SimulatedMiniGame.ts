@@ -121,7 +121,11 @@ export class SimulatedMiniGame implements MiniGamePlatform, SimAdHost {
     if (this.has("native")) {
       this.createNativeAd = (o) => {
         this.record("createNativeAd", o.adUnitId);
-        return new SimNativeAd(o.adUnitId, (what, adId) => this.record(`native.${what}`, adId));
+        return new SimNativeAd(o.adUnitId, (what, adId) => {
+          this.record(`native.${what}`, adId);
+          // A tap on a native ad opens the advertiser's page; here the player is told so.
+          if (what === "click") this.showToast(`已打开广告 ${adId}`);
+        });
       };
     }
   }
