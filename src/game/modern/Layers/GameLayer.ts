@@ -37,7 +37,7 @@ interface CountDown {
 }
 
 /** The level record for a 0-based level index: designed, or generated from index 26 on. */
-export function levelRecord(level: number): ModeLevelSetup {
+function levelRecord(level: number): ModeLevelSetup {
   return level < FIRST_GENERATED_LEVEL
     ? (ModeGameConfig[level] as ModeLevelSetup)
     : ModeUtils.Instance.getAutoConfig(level);

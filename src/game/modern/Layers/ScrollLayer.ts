@@ -5,7 +5,7 @@ import type { EventTouch } from "../../../engine/input";
 
 const SCREEN = "Canvas/UILayer/GameUI/CreateUI";
 /** The camera's x from the player's formation to the far enemy side. */
-export const CAMERA_MAX_X = 3840;
+const CAMERA_MAX_X = 3840;
 const MIDDLE_X = 1920;
 const PAN_SECONDS = 6;
 

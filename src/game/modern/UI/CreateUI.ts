@@ -315,7 +315,7 @@ function buttonOf(event: unknown): Node | null {
 }
 
 /** Loads a prefab and puts a copy at (0, 0) under the node at `parentPath`, drawn with the screens. */
-export function placeUnder(path: string, parentPath: string, init?: (n: Node) => void): void {
+function placeUnder(path: string, parentPath: string, init?: (n: Node) => void): void {
   resources.load(path, Prefab, (err, prefab) => {
     const parent = find(parentPath);
     if (err || !prefab || !parent?.isValid) return;

@@ -4,13 +4,13 @@ import { firstStartUserData, userValue } from "../../UserData";
 import type { CreateUI } from "./CreateUI";
 
 /** One step of the forced guide: the hint's offset from the target's centre; mode 1 goes on by a tap in the frame. */
-export interface GuideStep {
+interface GuideStep {
   id: number;
   offset: { x: number; y: number };
   touchType?: 1;
 }
 
-export const GUIDE_STEPS: readonly GuideStep[] = [
+const GUIDE_STEPS: readonly GuideStep[] = [
   { id: 1, offset: { x: 80, y: 120 } },
   { id: 2, offset: { x: 80, y: 160 } },
   { id: 3, offset: { x: -150, y: 150 } },

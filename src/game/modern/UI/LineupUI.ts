@@ -2,7 +2,7 @@ import { instantiate } from "../../../engine/assets";
 import { Component, type Node } from "../../../engine/core";
 
 /** Marker a stands 5 px right of formation slot a. */
-export function markerPosition(a: number): { x: number; y: number } {
+function markerPosition(a: number): { x: number; y: number } {
   return { x: 1425 - 150 * Math.floor(a / 4) + 50 * (a % 4), y: 250 + 100 * (a % 4) };
 }
 

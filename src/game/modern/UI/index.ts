@@ -1,7 +1,7 @@
 export { ActionUI } from "./ActionUI";
 export { Alert } from "./Alert";
 export { BottomFrame } from "./BottomFrame";
-export { CreateUI, placeUnder, uiGroup } from "./CreateUI";
+export { CreateUI, uiGroup } from "./CreateUI";
 export { DescriptionUI } from "./DescriptionUI";
 export { ForeceGuideUI } from "./ForeceGuideUI";
 export { getThingsPrefab } from "./getThingsPrefab";

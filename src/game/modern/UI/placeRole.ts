@@ -9,7 +9,7 @@ import { RoleData } from "../DataStructure/RoleData";
 import { RoleScript } from "../entities/RoleScript";
 import { ModeUtils } from "../Utils/ModeUtils";
 
-export const FIELD_PATH = "Canvas/GameLayer";
+const FIELD_PATH = "Canvas/GameLayer";
 
 /**
  * Which battle is under way. Every reset before a battle is left or reloaded starts a new obstacle

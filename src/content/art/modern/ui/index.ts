@@ -1,2 +1,2 @@
-export { KIND_TEXTS, type KindText } from "./kindTexts";
-export { DigitArt, ModernUiArt } from "./modernUiArt";
+export { KIND_TEXTS } from "./kindTexts";
+export { ModernUiArt } from "./modernUiArt";

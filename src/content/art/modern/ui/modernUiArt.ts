@@ -133,11 +133,10 @@ export const ModernUiArt = {
   }),
 };
 
-/** The digit pictures "Number/0" to "Number/9" of the level number. */
-export const DigitArt: readonly SpriteFrame[] = Array.from({ length: 10 }, (_, d) => {
+// The digit pictures of the level number load as "Number/0" to "Number/9".
+for (let d = 0; d < 10; d++) {
   const frame = new SpriteFrame(`number_${d}`, 26, 40, (g: Paint2D, w: number, h: number) => {
     text(g, String(d), w / 2, h / 2, 36, "#ffffff", "rgba(0,0,0,0.7)");
   });
   registerAsset(`Number/${d}`, frame);
-  return frame;
-});
+}
