@@ -140,7 +140,8 @@ export class CreateUI extends Component {
     if (entry) {
       this.refund(entry);
       entry.destroy();
-      mu.getLeftRoles().pop();
+      // the unit undone itself, which is the last one listed as long as placements keep their order
+      mu.removeRoles(entry, Camp.LEFT);
       this.lineUpVehicles(i - 1);
     }
     mu.setLeftRoleIndex(i - 1);
