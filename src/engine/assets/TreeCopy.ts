@@ -32,7 +32,11 @@ export class TreeCopy {
       const src = from as unknown as Fields;
       const dst = to as unknown as Fields;
       for (const key of Object.keys(src)) {
-        if (!ENGINE_FIELDS.has(key)) dst[key] = this.value(src[key]);
+        if (ENGINE_FIELDS.has(key)) continue;
+        // A function field (an arrow-function handler) is bound to its own instance: the copy keeps the
+        // one its constructor made, or it would call back into the template.
+        if (typeof src[key] === "function" && typeof dst[key] === "function") continue;
+        dst[key] = this.value(src[key]);
       }
     }
     return out;

@@ -205,7 +205,22 @@ function template(): { root: Node; arm: Node; hand: Node; outside: Node; links: 
   return { root, arm, hand, outside, links, probe };
 }
 
+class Clicker extends Component {
+  hits = 0;
+  readonly onTap = () => {
+    this.hits++;
+  };
+}
+
 describe("instantiate", () => {
+  test("an arrow-function handler of a copy acts on the copy, not on the template", () => {
+    const root = new Node("button");
+    const original = root.addComponent(Clicker);
+    const copy = instantiate(root).getComponent(Clicker) as Clicker;
+    copy.onTap();
+    expect([copy.hits, original.hits]).toEqual([1, 0]);
+  });
+
   test("copies every node field and the children in order, detached", () => {
     const { root, arm } = template();
     const p = new Scene("s");
