@@ -1,7 +1,10 @@
 import { describe, expect, test, vi } from "vitest";
-import { director, find } from "../../../src/engine/core";
+import { resources } from "../../../src/engine/assets";
+import { director, find, Node } from "../../../src/engine/core";
 import { SoundMgrLogic } from "../../../src/game/ancient/SoundMgrLogic";
 import { BridgeUtils } from "../../../src/game/BridgeUtils";
+import { Channel } from "../../../src/game/Channel";
+import { GlobalData } from "../../../src/game/GlobalData";
 import { Camp } from "../../../src/game/modern/Constants/Camp";
 import { GameState } from "../../../src/game/modern/Constants/GameState";
 import { GameFail } from "../../../src/game/modern/UI/GameFail";
@@ -68,6 +71,23 @@ describe("pause panel", () => {
       game.frames(1);
     }
     expect(hostCalls(game, "showInterstitialAd")).toEqual([[2]]);
+  });
+
+  test("on vivo the pause asks for its native interstitial and drops the bottom native banner", () => {
+    const game = openModern({ record: veteran({ level: 5 }) });
+    game.seconds(1);
+    GlobalData.channel = Channel.VIVO;
+    const loads = vi.spyOn(resources, "load");
+    const banner = new Node("NativeBannerAd");
+    game.node("Canvas/UILayer").addChild(banner);
+    game.tap(`${GAME_UI}/PauseButton`);
+    game.frames(1);
+    expect(loads.mock.calls.map((c) => c[0])).toContain("qarnsdk/NativeInterstitialAd2");
+    expect(banner.isValid).toBe(false);
+    // the deployment shows no banner, so going on places none
+    game.tap(`${PAUSE}/ContinueButton`);
+    expect(loads.mock.calls.map((c) => c[0])).not.toContain("qarnsdk/NativeBannerAd");
+    GlobalData.channel = Channel.ANDROID;
   });
 
   test("continue in a state it did not pause only hides the panel", () => {
