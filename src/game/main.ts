@@ -4,6 +4,7 @@ import { director, find, isSceneRegistered } from "../engine/core";
 import { OS, PLATFORM, setPlatform } from "../engine/system";
 import { setAudioMutedProvider, setTestHost } from "../engine/testing";
 import { SimulatedHost } from "../platform";
+import { qarnsdk } from "./adsdk";
 import { SoundMgrLogic } from "./ancient/SoundMgrLogic";
 import { installBridgeUtils } from "./BridgeUtils";
 import { DataMgr } from "./DataMgr";
@@ -48,6 +49,7 @@ export function startGame(options: StartOptions): GameSession {
   const host = options.host === "sim" ? new SimulatedHost() : null;
   if (host) setPlatform(PLATFORM.ANDROID, OS.ANDROID);
   installBridgeUtils(host, options.channel);
+  qarnsdk.useHost(host);
 
   setTestHost(host ? { log: host.log, answerAd: (r) => host.answerAd(r === 1 ? 1 : 0) } : { log: [], answerAd() {} });
   setAudioMutedProvider(() => ({
