@@ -1,4 +1,3 @@
-import { instantiate, Prefab, resources } from "../../../engine/assets";
 import { Component, find, type Node } from "../../../engine/core";
 import { random } from "../../../engine/system";
 import { Label } from "../../../engine/ui";
@@ -16,6 +15,7 @@ import { ModeUtils } from "../Utils/ModeUtils";
 import { Alert } from "./Alert";
 import { CreateUIRewards } from "./CreateUIRewards";
 import type { LineupUI } from "./LineupUI";
+import { spawnUnder } from "./panelNodes";
 import { infantrySlot, placeRole, vehicleX } from "./placeRole";
 
 const SCREEN = "Canvas/UILayer/GameUI/CreateUI";
@@ -218,7 +218,7 @@ export class CreateUI extends Component {
     mu.playEffect(FIGHT_START_CLIP);
     BridgeUtils.showBannerAD();
     if (GlobalData.channel === 1 || GlobalData.channel === 2) {
-      placeUnder("qarnsdk/NativeBannerAd", "Canvas/UILayer");
+      spawnUnder("qarnsdk/NativeBannerAd", find("Canvas/UILayer"));
       BridgeUtils.closeBannerAD();
     }
     for (const path of [PAUSE_UI, "Canvas/UILayer/GameUI/SettingUI"]) {
@@ -302,7 +302,7 @@ export class CreateUI extends Component {
   }
 
   private alert(text: string): void {
-    placeUnder("Prefab/Others/Alert", "Canvas/UILayer/GameUI", (n) => n.getComponent(Alert)?.setContent(text));
+    spawnUnder("Prefab/Others/Alert", find("Canvas/UILayer/GameUI"), (n) => n.getComponent(Alert)?.setContent(text));
   }
 }
 
@@ -313,18 +313,6 @@ function pad(n: number): string {
 /** The button node a click came from. */
 function buttonOf(event: unknown): Node | null {
   return (event as { currentTarget?: Node } | null)?.currentTarget ?? null;
-}
-
-/** Loads a prefab and puts a copy at (0, 0) under the node at `parentPath`, drawn with the screens. */
-function placeUnder(path: string, parentPath: string, init?: (n: Node) => void): void {
-  resources.load(path, Prefab, (err, prefab) => {
-    const parent = find(parentPath);
-    if (err || !prefab || !parent?.isValid) return;
-    const n = instantiate(prefab);
-    uiGroup(n, parent.group);
-    parent.addChild(n);
-    init?.(n);
-  });
 }
 
 /** A subtree drawn by the camera of `group`. */
