@@ -133,9 +133,23 @@ export class SimulatedHost implements HostApplication {
     this.quitRequested = false;
   }
 
+  /**
+   * One full-screen ad at a time, as on a phone. A rewarded video the player asked for takes the place
+   * of an interstitial still on screen; one asked while another video plays is answered as closed
+   * early, so every video request gets its one answer.
+   */
   private show(ad: ShowingAd, event: HostEvent): void {
-    // One full-screen ad at a time, as on a phone.
-    if (this.showing) return;
+    const current = this.showing;
+    if (current && ad.kind === "reward") {
+      if (current.kind === "reward") {
+        this.send("showAdCallback", JSON.stringify({ type: ad.rewardType, result: 0 }));
+        return;
+      }
+      this.showing = null;
+      this.emit({ type: "adClosed" });
+    } else if (current) {
+      return;
+    }
     this.showing = ad;
     this.emit(event);
   }
