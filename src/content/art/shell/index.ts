@@ -15,7 +15,6 @@ export {
   modernButtonArt,
   overlayArt,
   panelArt,
-  placeholderArt,
   soundOffArt,
   soundOnArt,
   splashArt,

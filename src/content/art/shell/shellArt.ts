@@ -284,12 +284,3 @@ export const alertBackArt = defineArt("shell/alert_bg", 560, 80, (g, w, h) => {
   g.fillStyle = "rgba(0,0,0,0.7)";
   g.fill();
 });
-
-export const placeholderArt = defineArt("shell/battle_placeholder", 1280, 720, (g, w, h) => {
-  g.fillStyle = vertical(g, h, [
-    [0, "#22303f"],
-    [1, "#4b5d3c"],
-  ]);
-  g.fillRect(0, 0, w, h);
-  mountains(g, w, h, h * 0.9, "rgba(20,26,18,0.8)", 3);
-});
