@@ -39,6 +39,7 @@ import {
   gameFail,
   gameWin,
   hornControls,
+  keepToEdge,
   pauseButton,
   pauseUI,
   reinforcementUI,
@@ -46,6 +47,7 @@ import {
   unlockingGroupUI,
   zengYuanPop,
 } from "./modern";
+import { fullScreen } from "./parts";
 
 const UI = "Canvas/UILayer";
 const SCREEN = `${UI}/GameUI/CreateUI`;
@@ -240,32 +242,48 @@ function createUI(): Node {
   return node(
     "CreateUI",
     { width: 1280, height: 720 },
+    fullScreen(),
     comp(CreateUI),
-    buildBar(),
-    picture(
-      "CoinFrame",
-      A.bar,
-      { x: -510, y: 320 },
-      picture("CoinIcon", A.coin, { x: -90 }),
-      text("CoinLabel", "0", { x: 10, width: 170 }, 30, "#ffe27a"),
+    keepToEdge(buildBar(), "bottom"),
+    keepToEdge(coinFrame(), "top"),
+    keepToEdge(
+      pressable("FightButton", { x: 562, y: -160, width: 150, height: 100 }, A.fight, screen("onFightClicked")),
+      "bottom",
     ),
-    pressable("FightButton", { x: 570, y: -160, width: 150, height: 100 }, A.fight, screen("onFightClicked")),
-    pressable("ClearButton", { x: 320, y: -180 }, A.clear, screen("onClearAllRolesClicked")),
-    pressable("BackspaceButton", { x: 200, y: -180 }, A.undo, screen("onCleanOneRoleClicked")),
-    pressable("SpaceButton", { x: 80, y: -180 }, A.space, screen("onSpaceButtonClicked")),
-    picture(
-      "TimeFrame",
-      A.bar,
-      { x: 0, y: 320, width: 160 },
-      node("time_bg", { width: 150, height: 44 }),
-      text("Timeout", "90", { width: 150 }, 32),
-    ),
-    pressable("DescButton", { x: 440, y: -180 }, A.desc, screen("onRoleGroupButtonClicked")),
-    pressable("SettingButton", { x: 440, y: 320 }, A.setting, screen("onSettingButtonClicked")),
-    pressable("Exploring", { x: 540, y: 230 }, A.exploring, scroll("1")),
-    pressable("Backing", { x: 540, y: 230, active: false }, A.backing, scroll("2")),
+    keepToEdge(pressable("ClearButton", { x: 310, y: -180 }, A.clear, screen("onClearAllRolesClicked")), "bottom"),
+    keepToEdge(pressable("BackspaceButton", { x: 190, y: -180 }, A.undo, screen("onCleanOneRoleClicked")), "bottom"),
+    keepToEdge(pressable("SpaceButton", { x: 70, y: -180 }, A.space, screen("onSpaceButtonClicked")), "bottom"),
+    keepToEdge(timeFrame(), "top"),
+    keepToEdge(pressable("DescButton", { x: 430, y: -180 }, A.desc, screen("onRoleGroupButtonClicked")), "bottom"),
+    keepToEdge(settingButton(), "top"),
+    keepToEdge(pressable("Exploring", { x: 540, y: 230 }, A.exploring, scroll("1")), "top"),
+    keepToEdge(pressable("Backing", { x: 540, y: 230, active: false }, A.backing, scroll("2")), "top"),
     hornControls(),
   );
+}
+
+function coinFrame(): Node {
+  return picture(
+    "CoinFrame",
+    A.bar,
+    { x: -510, y: 320 },
+    picture("CoinIcon", A.coin, { x: -90 }),
+    text("CoinLabel", "0", { x: 10, width: 170 }, 30, "#ffe27a"),
+  );
+}
+
+function timeFrame(): Node {
+  return picture(
+    "TimeFrame",
+    A.bar,
+    { x: 0, y: 320, width: 160 },
+    node("time_bg", { width: 150, height: 44 }),
+    text("Timeout", "90", { width: 150 }, 32),
+  );
+}
+
+function settingButton(): Node {
+  return pressable("SettingButton", { x: 440, y: 320 }, A.setting, screen("onSettingButtonClicked"));
 }
 
 function levelFrame(): Node {
@@ -293,9 +311,10 @@ function gameUI(): Node {
   return node(
     "GameUI",
     { width: 1280, height: 720 },
+    fullScreen(),
     createUI(),
-    levelFrame(),
-    pauseButton({ x: 600, y: 320 }),
+    keepToEdge(levelFrame(), "top"),
+    keepToEdge(pauseButton({ x: 600, y: 320 }), "top"),
     pauseUI(),
     settingUI(),
   );
@@ -462,6 +481,7 @@ function uiLayer(): Node {
   const layer = node(
     "UILayer",
     { width: 1280, height: 720 },
+    fullScreen(),
     gameUI(),
     gameWin(),
     gameFail(),

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from "../../../engine/assets";
 import type { Node } from "../../../engine/core";
-import { BlockInputEvents, Button, HorizontalAlign, Overflow, Transition } from "../../../engine/ui";
+import { BlockInputEvents, Button, HorizontalAlign, Overflow, Transition, Widget } from "../../../engine/ui";
 import { ModernPanelArt } from "../../art/modern/panels";
 import { comp, type HandlerDecl, handler, label, type NodeItem, type NodeProps, node, sprite } from "../../framework";
 
@@ -46,6 +46,27 @@ export function text(name: string, value: string, props: NodeProps, fontSize: nu
       horizontalAlign: HorizontalAlign.CENTER,
     }),
   );
+}
+
+/** Half the design height: where the top and bottom screen edges sit on a 16:9 screen. */
+const HALF_HEIGHT = 360;
+
+/**
+ * Keeps a HUD node as far from the top or bottom screen edge as it is on a 16:9 screen, so very wide
+ * phones (the canvas fitting their width crops the design's top and bottom) still show it. Its parents
+ * must cover the screen (`fullScreen`).
+ */
+export function keepToEdge(n: Node, edge: "top" | "bottom"): Node {
+  const h = n.height * Math.abs(n.scaleY);
+  const w = n.addComponent(Widget);
+  if (edge === "top") {
+    w.isAlignTop = true;
+    w.top = HALF_HEIGHT - n.y - (1 - n.anchorY) * h;
+  } else {
+    w.isAlignBottom = true;
+    w.bottom = HALF_HEIGHT + n.y - n.anchorY * h;
+  }
+  return n;
 }
 
 /** The full-screen shade under a panel that keeps touches off everything below it. */
