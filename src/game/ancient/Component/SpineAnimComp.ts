@@ -1,9 +1,373 @@
-import { Component, registerComponent } from "../../../engine/core";
+import { callFunc, delayTime, repeat, sequence } from "../../../engine/action";
+import { instantiate, Prefab, resources } from "../../../engine/assets";
+import { Component, type Node, registerComponent } from "../../../engine/core";
+import { Skeleton, type SkeletonEvent } from "../../../engine/skeleton";
+import { random } from "../../../engine/system";
+import { AnciCamp } from "../Enum/AnciCamp";
+import { BuffType } from "../Enum/BuffType";
 import { RoleState } from "../Enum/RoleState";
+import * as Fight from "../Game2/Fight2Rules";
+import { LaneClip, leaveField, playMainClip } from "../Lane";
+import { Utils } from "../Utils/Utils";
+import { ArrowComp } from "./ArrowComp";
+import { AttackComp } from "./AttackComp";
+import { BaseComp } from "./BaseComp";
+import { BuffComp } from "./BuffComp";
+import { BulletComp } from "./BulletComp";
+import { CampComp } from "./CampComp";
+import { GridPosComp } from "./GridPosComp";
+import { LifeComp } from "./LifeComp";
+import { MagicArrowComp } from "./MagicArrowComp";
+import { MinerComp } from "./MinerComp";
+import { MoveComp } from "./MoveComp";
+import { SkillComp } from "./SkillComp";
 
-/** Lane unit driver: the unit's action state. */
+/** The midline: the general's entrance hits every enemy short of it. */
+const MIDLINE = 115;
+/** What the general's entrance takes off each enemy it hits. */
+const LB_ENTRANCE_DAMAGE = 60;
+/** Rows of `ZGL`'s fire-wall segments, all on the midline. */
+const WALL_ROWS = [0, 3, 6, 9, 12, 15] as const;
+/** The fire rain: waves, seconds between waves, flames per wave. */
+const RAIN = { waves: 30, every: 0.1, perWave: 5 } as const;
+/** Columns of `GY`'s cone; it widens by a row each side every three columns. */
+const CONE_LENGTH = 9;
+
+/**
+ * Lane unit driver: holds the unit's action state, closes the state an animation stood for when it
+ * ends (a death takes the unit off the field), and lands the unit's blow, missile or skill at the
+ * strike event "fashe".
+ */
 export class SpineAnimComp extends Component {
   state: RoleState = RoleState.NONE;
+
+  override start(): void {
+    const skeleton = this.node.getComponent(Skeleton);
+    if (!skeleton) return;
+    skeleton.setCompleteListener(() => this.onAnimationEnd());
+    skeleton.setEventListener((_entry, event) => this.onEvent(event));
+  }
+
+  /** `ZF`: every enemy soldier in the lists stands stunned for the hero's skill power in seconds. */
+  skillZF(): void {
+    const seconds = this.skillPower();
+    for (const list of Object.values(Utils.Instance.getEnemys())) {
+      for (const enemy of list) {
+        if (!Fight.isAlive(enemy)) continue;
+        enemy.getComponent(BuffComp)?.buff.push({ type: BuffType.STOP, dt: seconds });
+      }
+    }
+  }
+
+  /** `GY`: a cone of nine columns ahead, three rows wide at first, seven at the end; each cell is hit. */
+  skillGY(): void {
+    const node = this.node;
+    const pos = this.pos();
+    const dir = Fight.facing(node);
+    const camp = Fight.campOf(node);
+    const damage = this.skillPower();
+    for (let a = 1; a <= CONE_LENGTH; a++) {
+      const half = Math.ceil(a / 3);
+      for (let y = pos.y + half; y >= pos.y - half; y--) {
+        const enemy = Fight.enemyOn(pos.x + a * dir, y, camp);
+        if (enemy) Fight.hurt(enemy, damage, this.field(), above(enemy));
+      }
+    }
+  }
+
+  /** `HZ`: a piercing magic arrow along its row, as strong as its skill. */
+  skillHZ(): void {
+    const node = this.node;
+    const pos = this.pos();
+    const cell = { x: pos.x, y: pos.y };
+    const camp = Fight.campOf(node);
+    const damage = this.skillPower();
+    const dir = Fight.facing(node);
+    Fight.spawn(this.field(), "Prefab/MagicArrow", (arrow) => {
+      arrow.setScale(0.75 * dir, 0.75);
+      const at = arrow.getComponent(GridPosComp) as GridPosComp;
+      at.x = cell.x + dir;
+      at.y = cell.y;
+      arrow.setPosition(cell.x * 25 + 25 * dir, cell.y * 25 + 140 * 0.75);
+      arrow.zIndex = 21 - cell.y;
+      (arrow.getComponent(MagicArrowComp) as MagicArrowComp).damage = damage;
+      arrow.addComponent(CampComp).camp = camp;
+    });
+  }
+
+  /** `ZGL`: fire walls across the midline, and a fire rain that burns every enemy unit once. */
+  skillZGL(): void {
+    const zgl = this.node;
+    const field = this.field();
+    const camp = Fight.campOf(zgl);
+    resources.load("Prefab/FireWall", Prefab, (err, prefab) => {
+      if (err || !prefab) return console.error(err);
+      if (!field.isValid) return;
+      for (const row of WALL_ROWS) {
+        const wall = instantiate(prefab);
+        const at = wall.getComponent(GridPosComp);
+        if (at) {
+          at.x = MIDLINE;
+          at.y = row;
+        }
+        wall.setPosition(25 * MIDLINE, 25 * row);
+        wall.zIndex = 21 - row;
+        (wall.getComponent(CampComp) ?? wall.addComponent(CampComp)).camp = camp;
+        field.addChild(wall);
+      }
+    });
+    resources.load("Prefab/FireFall", Prefab, (err, prefab) => {
+      if (err || !prefab) return console.error(err);
+      if (!field.isValid) return;
+      // the rain falls on the caster's clock, so it stops when the caster is gone
+      const wave = sequence(
+        delayTime(RAIN.every),
+        callFunc(() => rainWave(field, prefab)),
+      );
+      if (zgl.isValid) zgl.runAction(repeat(wave, RAIN.waves));
+      for (const child of field.children) {
+        if (!child.isValid || child.getComponent(BaseComp) || !Fight.isAlive(child)) continue;
+        const side = child.getComponent(CampComp);
+        if (!side || side.camp === camp) continue;
+        child.getComponent(BuffComp)?.buff.push({ type: BuffType.FIRE_RAIN_DEBUFF, dt: 1 + random() });
+      }
+    });
+  }
+
+  // ---- animation end ----
+
+  private onAnimationEnd(): void {
+    switch (this.state) {
+      case RoleState.SIWANG_ING:
+        leaveField(this.node);
+        break;
+      case RoleState.DIG_ING:
+        this.digDone();
+        break;
+      case RoleState.GONGJI_ING:
+        this.state = RoleState.NONE;
+        this.dropTargetOutOfReach();
+        break;
+      case RoleState.RUCHANG:
+        this.state = RoleState.NONE;
+        if (this.node.name === "LB") this.entranceStrike();
+        break;
+      case RoleState.SHIFA_ING:
+        this.state = RoleState.NONE;
+        break;
+    }
+  }
+
+  /** One swing of the pick: the load grows, up to what the miner can carry. */
+  private digDone(): void {
+    const miner = this.node.getComponent(MinerComp);
+    this.state = RoleState.NONE;
+    if (!miner) return;
+    miner.curLoad += miner.digSpeed;
+    if (this.isLeft()) playMainClip(LaneClip.dig, 0.5);
+    miner.curLoad = Math.min(miner.curLoad, miner.maxLoad);
+  }
+
+  /** A target that is gone, dead, or closer than the unit keeps its distance from, is dropped. */
+  private dropTargetOutOfReach(): void {
+    const atk = this.node.getComponent(AttackComp);
+    const target = atk?.target;
+    if (!atk || !target) return;
+    if (!Fight.isAlive(target)) {
+      atk.target = null;
+      return;
+    }
+    const at = target.getComponent(GridPosComp) as GridPosComp;
+    if (Math.abs(this.pos().x - at.x) < atk.safeDistance) atk.target = null;
+  }
+
+  /** The general lands among the enemy: every enemy soldier short of the midline is hurt. */
+  private entranceStrike(): void {
+    const utils = Utils.Instance;
+    const lists = this.isLeft() ? utils.getEnemys() : utils.getArmys();
+    for (const list of Object.values(lists)) {
+      for (const enemy of list) {
+        if (!enemy.isValid || !enemy.getComponent(LifeComp)) continue;
+        const at = enemy.getComponent(GridPosComp);
+        if (!at || at.x >= MIDLINE) continue;
+        Fight.hurt(enemy, LB_ENTRANCE_DAMAGE, this.field(), above(enemy));
+      }
+    }
+  }
+
+  // ---- strike ----
+
+  private onEvent(event: SkeletonEvent): void {
+    if (event.data.name !== "fashe") return;
+    const name = this.node.name;
+    if (this.state === RoleState.SHIFA_ING) {
+      this.cast(name);
+      return;
+    }
+    // a miner's dig swing strikes nothing
+    const atk = this.node.getComponent(AttackComp);
+    if (!atk) return;
+    if (!atk.isThrow) {
+      if (name === "LB") this.sweep(atk);
+      else this.blow(atk);
+    } else this.rangedStrike(name, atk);
+  }
+
+  private cast(name: string): void {
+    if (name === "ZF") this.skillZF();
+    else if (name === "GY") this.skillGY();
+    else if (name === "HZ") this.skillHZ();
+    else if (name === "ZGL") this.skillZGL();
+  }
+
+  /**
+   * The general: rows of blows reaching far ahead, half strength close by, pushing each enemy one
+   * column back first. A base is never pushed and is hit once however many of its cells are covered.
+   */
+  private sweep(atk: AttackComp): void {
+    playMainClip(LaneClip.lvbuAtk, 1);
+    const node = this.node;
+    const pos = this.pos();
+    const dir = Fight.facing(node);
+    const camp = Fight.campOf(node);
+    const basesHit = new Set<Node>();
+    for (let y = pos.y - 1; y < pos.y - 1 + atk.range.y; y++) {
+      for (let u = atk.range.x; u >= 1; u--) {
+        const x = pos.x + u * dir;
+        const enemy = Fight.enemyOn(x, y, camp);
+        if (!enemy) continue;
+        if (enemy.getComponent(BaseComp)) {
+          if (basesHit.has(enemy)) continue;
+          basesHit.add(enemy);
+        } else if (!Utils.Instance.checkGridClose(x + dir, y)) this.pushBack(enemy, x + dir, y);
+        Fight.hurt(enemy, u <= 10 ? atk.damage / 2 : atk.damage, this.field(), above(enemy));
+      }
+    }
+  }
+
+  private pushBack(enemy: Node, x: number, y: number): void {
+    Fight.jump(enemy, x, y);
+    const move = enemy.getComponent(MoveComp);
+    if (move) {
+      move.targetGrid = { x, y };
+      move.lastGrids = {};
+    }
+    const driver = enemy.getComponent(SpineAnimComp);
+    if (driver) driver.state = RoleState.NONE;
+  }
+
+  /** One blow at the target; a base flashes, anyone else bleeds. */
+  private blow(atk: AttackComp): void {
+    if (this.isLeft()) playMainClip(LaneClip.atk, 0.5);
+    const target = atk.target;
+    if (!Fight.isAlive(target)) {
+      atk.target = null;
+      return;
+    }
+    if (atk.damage <= 0) return;
+    Fight.hurt(target, atk.damage, this.field(), above(target));
+    if (target.getComponent(BaseComp)) Utils.Instance.createBaseHurt(target);
+    else {
+      const row = target.getComponent(GridPosComp)?.y ?? 0;
+      Fight.effect(this.field(), "Prefab/Blood", target.x, target.y, 21 - row);
+    }
+  }
+
+  private rangedStrike(name: string, atk: AttackComp): void {
+    if (!Fight.isAlive(atk.target)) return;
+    switch (name) {
+      case "magician":
+      case "ZGL":
+        this.fireBall(atk);
+        break;
+      case "archer":
+      case "securer":
+      case "HZ":
+        this.arrow(atk);
+        break;
+    }
+  }
+
+  /** A homing shell; aim and power are the thrower's as the shell appears. */
+  private fireBall(atk: AttackComp): void {
+    const node = this.node;
+    const pos = this.pos();
+    Fight.spawn(this.field(), "Prefab/FireBall", (shell) => {
+      const dir = Fight.facing(node);
+      const at = shell.getComponent(GridPosComp) as GridPosComp;
+      at.x = pos.x + dir;
+      at.y = pos.y;
+      shell.setPosition(at.x * 25 + 50 * dir, at.y * 25 + 100);
+      shell.setScale(0.9 * dir, 0.9);
+      shell.zIndex = node.zIndex;
+      const bullet = shell.getComponent(BulletComp) as BulletComp;
+      bullet.target = atk.target;
+      bullet.damage = atk.damage;
+      shell.addComponent(CampComp).camp = Fight.campOf(node);
+    });
+  }
+
+  /** An arrow from where the shooter stands as it appears; the player hears it leave. */
+  private arrow(atk: AttackComp): void {
+    const node = this.node;
+    const pos = this.pos();
+    const left = this.isLeft();
+    Fight.spawn(this.field(), "Prefab/Arrow", (arrow) => {
+      const dir = Fight.facing(node);
+      arrow.setScale(0.75 * dir, 0.75);
+      const at = arrow.getComponent(GridPosComp) as GridPosComp;
+      at.x = pos.x + dir;
+      at.y = pos.y;
+      arrow.setPosition(pos.x * 25 + 25 * dir, pos.y * 25 + 175 * 0.75);
+      arrow.angle = -15 * dir;
+      arrow.zIndex = 21 - pos.y;
+      (arrow.getComponent(ArrowComp) as ArrowComp).damage = atk.damage;
+      arrow.addComponent(CampComp).camp = Fight.campOf(node);
+      if (left) playMainClip(LaneClip.shoot, 0.5);
+    });
+  }
+
+  // ---- records ----
+
+  private field(): Node {
+    return this.node.parent as Node;
+  }
+
+  private pos(): GridPosComp {
+    return this.node.getComponent(GridPosComp) as GridPosComp;
+  }
+
+  private isLeft(): boolean {
+    return Fight.campOf(this.node) === AnciCamp.LEFT;
+  }
+
+  private skillPower(): number {
+    return this.node.getComponent(SkillComp)?.damage ?? 0;
+  }
 }
 
 registerComponent(SpineAnimComp, "SpineAnimComp");
+
+/** One wave of the fire rain: flames on random cells across the field, each gone once it has burnt. */
+function rainWave(field: Node, prefab: Prefab): void {
+  if (!field.isValid) return;
+  for (let i = 0; i < RAIN.perWave; i++) {
+    const x = Math.floor(200 * random()) + 20;
+    const y = Math.floor(13 * random()) + 1;
+    const fx = instantiate(prefab);
+    const at = fx.getComponent(GridPosComp);
+    if (at) {
+      at.x = x;
+      at.y = y;
+    }
+    fx.setPosition(25 * x, 25 * y);
+    fx.zIndex = 21 - y;
+    fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
+    field.addChild(fx);
+  }
+}
+
+/** Where a unit's damage number starts: 100 px above it. */
+function above(node: Node): { x: number; y: number } {
+  return { x: node.x, y: node.y + 100 };
+}

@@ -1,0 +1,1 @@
+export { LaneClip, leaveField, playMainClip } from "./LaneRules";
