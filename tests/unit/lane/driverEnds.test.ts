@@ -33,6 +33,11 @@ describe("deaths", () => {
     const again = lf.unit("sword", LEFT, { x: 42, y: 5 }, { anim: "ruchang", state: RoleState.RUCHANG });
     expect(again).toBe(a);
     expect([hpOf(again), stateOf(again), lf.utils.getSoldierNum()]).toEqual([100, RoleState.RUCHANG, 2]);
+    // the reused node's driver still hears its animations: the entrance ends, and it can die again
+    lf.seconds(1.1);
+    expect(stateOf(again)).toBe(RoleState.NONE);
+    die(again);
+    expect([again.parent, lf.utils.nodePool.swords.size(), lf.utils.getSoldierNum()]).toEqual([null, 1, 1]);
   });
 
   test.each([
