@@ -29,11 +29,29 @@ const SCREENS: [string, number, number][] = [
 
 type Box = { x: number; y: number; width: number; height: number };
 
-function box(path: string): Box {
+function box(path: string, shown = true): Box {
   const n = find(path);
-  if (!n?.activeInHierarchy) throw new Error(`${path} is not shown`);
+  if (!n || (shown && !n.activeInHierarchy)) throw new Error(`${path} is not shown`);
   return n.getBoundingBoxToWorld();
 }
+
+/** Each panel's board and the buttons that belong on it, clear of its frame. */
+const PANELS: [string, string, string[]][] = [
+  ["defeat", `${UI}/GameFail/Lose`, [`${UI}/GameFail/Lose/RetryButton`, `${UI}/GameFail/UpgradeButton`]],
+  ["victory", `${UI}/GameWin/Win`, [`${UI}/GameWin/Win/NextButton`]],
+  [
+    "pause",
+    `${UI}/GameUI/PauseUI/board`,
+    ["ContinueButton", "RestartButton", "HomeButton"].map((b) => `${UI}/GameUI/PauseUI/${b}`),
+  ],
+  ["supply drop", `${UI}/DepotUI/bg`, [`${UI}/DepotUI/bg/放弃`, `${UI}/DepotUI/bg/升级`]],
+  ["last chance", `${UI}/ReinforcementUI/bg`, [`${UI}/ReinforcementUI/bg/放弃`, `${UI}/ReinforcementUI/bg/呼叫增援`]],
+];
+/** The frame painted round a board. */
+const FRAME = 12;
+
+const inside = (r: Box, b: Box, m: number) =>
+  r.x >= b.x + m && r.y >= b.y + m && r.x + r.width <= b.x + b.width - m && r.y + r.height <= b.y + b.height - m;
 
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -57,5 +75,27 @@ describe("modern deployment screen on screen shapes", () => {
       boxes.slice(i + 1).flatMap(([q, b]) => (overlap(a, b) ? [`${p} / ${q}`] : [])),
     );
     expect(clashes).toEqual([]);
+  });
+});
+
+describe("modern panels", () => {
+  beforeEach(() => {
+    resetDirector();
+    director.rethrow = true;
+  });
+
+  test("every panel's buttons sit on its board, inside its frame and apart", () => {
+    openModern({ record: veteran({ newestLevel2: 5 }) });
+    const faults = PANELS.flatMap(([name, board, buttons]) => {
+      const b = box(board, false);
+      const rects = buttons.map((p) => box(p, false));
+      return [
+        ...buttons.filter((_, i) => !inside(rects[i] as Box, b, FRAME)).map((p) => `${name}: ${p} leaves the board`),
+        ...rects.flatMap((r, i) =>
+          rects.flatMap((q, j) => (j > i && overlap(r, q) ? [`${name}: ${buttons[i]} over ${buttons[j]}`] : [])),
+        ),
+      ];
+    });
+    expect(faults).toEqual([]);
   });
 });

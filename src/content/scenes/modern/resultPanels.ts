@@ -37,8 +37,8 @@ export function gameFail(): Node {
       P.fail,
       {},
       text("tip", "我军全军覆没……", { y: 40 }, 32, "#f5b0a6"),
-      pressable("RetryButton", { x: -150, y: -100 }, B.retry, on("onRestartClicked")),
+      pressable("RetryButton", { x: -135, y: -100 }, B.retry, on("onRestartClicked")),
     ),
-    pressable("UpgradeButton", { x: 150, y: -100 }, B.strengthen, on("onUpgradeClicked")),
+    pressable("UpgradeButton", { x: 140, y: -100 }, B.strengthen, on("onUpgradeClicked")),
   );
 }
