@@ -3,6 +3,7 @@ import { LogoLayer } from "../../game/modern/UI/LogoLayer";
 import { ModernPanelArt as P } from "../art/modern/panels";
 import { comp, defineScene, node, ref, sprite } from "../framework";
 import { picture, text } from "./modern/parts";
+import { fullScreen } from "./parts";
 
 const HINT = "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。";
 
@@ -19,7 +20,7 @@ export const LogoScene = defineScene(
         LogoVarnik: ref("Canvas/LogoVarnik"),
         LogoHintVarnik: ref("Canvas/LogoHintVarnik"),
       }),
-      node("bg", { width: 1280, height: 720, color: "#0c1118" }, sprite(P.shade)),
+      node("bg", { width: 1280, height: 720, color: "#0c1118" }, sprite(P.shade), fullScreen()),
       node(
         "LogoHint",
         { width: 1280, height: 720 },

@@ -12,6 +12,7 @@ import { KIND_TEXTS } from "../art/modern/ui";
 import { comp, defineScene, handler, label, node, ref, sprite } from "../framework";
 import { settingUI } from "./modern";
 import { mask, picture, pressable, text } from "./modern/parts";
+import { fullScreen } from "./parts";
 
 const ON_START = (name: string) => handler("Canvas", "StartLayer", name);
 const ROLE_GROUP = "Canvas/RoleGroupUI";
@@ -133,7 +134,7 @@ export const ModernStartScene = defineScene(
       { width: 1280, height: 720 },
       comp(Canvas, { fitHeight: true, fitWidth: false }),
       comp(StartLayer),
-      picture("bg", P.startBackground),
+      picture("bg", P.startBackground, {}, fullScreen()),
       pressable("StartButton", { y: 10 }, B.start, ON_START("onStartClicked")),
       pressable("JumpButton", { x: -330, y: -200 }, B.jump, ON_START("onJumpUIButtonClicked")),
       pressable("DescButton", { y: -200 }, B.encyclopaedia, ON_START("onDescButtonClicked")),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { director, find, resetDirector } from "../../../src/engine/core";
+import { startShell } from "../shell/shellHarness";
 import { openModern, SCREEN, UI, veteran } from "./sceneHarness";
 
 /** The deployment screen's controls, from the top row down to the build bar. */
@@ -75,6 +76,25 @@ describe("modern deployment screen on screen shapes", () => {
       boxes.slice(i + 1).flatMap(([q, b]) => (overlap(a, b) ? [`${p} / ${q}`] : [])),
     );
     expect(clashes).toEqual([]);
+  });
+});
+
+describe("modern start and logo screens on screen shapes", () => {
+  beforeEach(() => {
+    resetDirector();
+    director.rethrow = true;
+  });
+
+  test.each(SCREENS)("%s (%i x %i): the backdrop covers the whole screen", (_, w, h) => {
+    const uncovered = ["ModernStartScene", "LogoScene"].filter((scene) => {
+      startShell({ scene });
+      director.view.setFrameSize(w, h);
+      director.step();
+      const vis = director.view.getVisibleSize();
+      const r = box("Canvas/bg");
+      return r.x > 0 || r.y > 0 || r.x + r.width < vis.width || r.y + r.height < vis.height;
+    });
+    expect(uncovered).toEqual([]);
   });
 });
 
