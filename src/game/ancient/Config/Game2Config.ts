@@ -1,3 +1,4 @@
+import { deepFreeze } from "./deepFreeze";
 import { GAME2_KINDS, type Game2HeroKey, type Game2Kind } from "./UnitKeys";
 
 /** One day of the Game2 battle. */
@@ -30,14 +31,6 @@ export interface DaySetup {
 /** `count` units of one kind, as the day list writes "4 sword". */
 const n = (count: number, kind: Game2Kind): Game2Kind[] => Array.from({ length: count }, () => kind);
 const first = (count: number): Game2Kind[] => GAME2_KINDS.slice(0, count);
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object") {
-    for (const v of Object.values(value)) deepFreeze(v);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 /** Days 1 to 30, then the template of every generated day. Constant: readers copy a row first. */
 export const Game2Config: readonly Readonly<DaySetup>[] = deepFreeze<DaySetup[]>([

@@ -1,5 +1,13 @@
+export { BattleConfig } from "./BattleConfig";
+export { CreateConfig } from "./CreateConfig";
 export { type DaySetup, Game2Config } from "./Game2Config";
+export { GameConfig } from "./GameConfig";
 export { GridConfig } from "./GridConfig";
+export { GuideConfig } from "./GuideConfig";
 export { HeroConfig, type HeroPrice, type HeroStat, heroStatAt, heroUpgradePrice } from "./HeroConfig";
+export type { DropRule, EnemyWave, GridCell, LaneArmy, LaneSoldier, LevelSetup, UnitBatch } from "./LevelSetup";
+export { type CityEntry, MapConfig } from "./MapConfig";
 export { Price2Config } from "./Price2Config";
+export { PriceConfig } from "./PriceConfig";
 export { GAME2_KINDS, type Game2HeroKey, type Game2Kind, type HeroKey, type LaneKind, nodeNameOf } from "./UnitKeys";
+export { laneUnitStats, UpgradeConfig, type UpgradeKey, type UpgradeStat, upgradedStat } from "./UpgradeConfig";
