@@ -118,4 +118,21 @@ describe("modern panels", () => {
     });
     expect(faults).toEqual([]);
   });
+
+  test("the settings panel, which has no close button, says on its board that a tap beside it closes it, and it does", () => {
+    const game = openModern({ record: veteran({ newestLevel2: 5 }) });
+    const panel = `${UI}/GameUI/SettingUI`;
+    expect(game.tap(`${SCREEN}/SettingButton`)).toBe(true);
+    game.frames(2);
+    expect(game.text(`${panel}/hint`)).toBe("点击空白处关闭");
+    // on the board, clear of its switches (the start screen's title is right above the board)
+    const hint = box(`${panel}/hint`);
+    expect(inside(hint, box(`${panel}/board`), FRAME)).toBe(true);
+    expect(overlap(hint, box(`${panel}/MusicButtonOpen`)) || overlap(hint, box(`${panel}/SoundButtonOpen`))).toBe(
+      false,
+    );
+    expect(game.tap(`${panel}/hint`)).toBe(true);
+    game.frames(2);
+    expect(game.shown(panel)).toBe(false);
+  });
 });

@@ -4,7 +4,7 @@ import { PuaseUI } from "../../../game/modern/UI/PuaseUI";
 import { SettingUI } from "../../../game/modern/UI/SettingUI";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
 import { comp, handler, type NodeProps, node, ref, sprite } from "../../framework";
-import { GAME_UI, mask, picture, pressable } from "./parts";
+import { GAME_UI, mask, picture, pressable, text } from "./parts";
 
 const PAUSE = `${GAME_UI}/PauseUI`;
 const SETTING = `${GAME_UI}/SettingUI`;
@@ -57,5 +57,7 @@ export function settingUI(path = SETTING): Node {
     pressable("MusicButtonClose", { x: -88, y: -8, active: false }, B.musicOff, music),
     pressable("SoundButtonOpen", { x: 88, y: -8 }, B.soundOn, sound),
     pressable("SoundButtonClose", { x: 88, y: -8, active: false }, B.soundOff, sound),
+    // The panel has no close button: say how to leave it.
+    text("hint", "点击空白处关闭", { y: 62, width: 400 }, 22, "#a9bbd0"),
   );
 }
