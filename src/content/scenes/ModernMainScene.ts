@@ -5,7 +5,7 @@ import { Camera, Mask } from "../../engine/render";
 import { Skeleton, SkeletonData } from "../../engine/skeleton";
 import { BlockInputEvents, Button, Canvas, HorizontalAlign, Overflow, ScrollView, Transition } from "../../engine/ui";
 import { KIND_KEYS, type KindKey } from "../../game/modern/Config/KindKeys";
-import { GameAdapt, GameLayer, ScrollLayer } from "../../game/modern/Layers";
+import { GameAdapt, GameLayer, HudScale, ScrollLayer } from "../../game/modern/Layers";
 import {
   ActionUI,
   BottomFrame,
@@ -482,6 +482,7 @@ function uiLayer(): Node {
     "UILayer",
     { width: 1280, height: 720 },
     fullScreen(),
+    comp(HudScale),
     gameUI(),
     gameWin(),
     gameFail(),

@@ -22,6 +22,8 @@ const CONTROLS = [
 
 const SCREENS: [string, number, number][] = [
   ["4:3 tablet", 1024, 768],
+  ["16:10 laptop", 1280, 800],
+  ["3:2 tablet", 1500, 1000],
   ["16:9 laptop", 1280, 720],
   ["16:9 full HD", 1920, 1080],
   ["19.5:9 phone", 2340, 1080],

@@ -1,3 +1,4 @@
 export { GameAdapt } from "./GameAdapt";
+export { HudScale } from "./HudScale";
 export { GameLayer } from "./GameLayer";
 export { ScrollLayer } from "./ScrollLayer";
