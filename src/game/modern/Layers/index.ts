@@ -1,4 +1,4 @@
 export { GameAdapt } from "./GameAdapt";
-export { HudScale } from "./HudScale";
 export { GameLayer } from "./GameLayer";
+export { HudScale } from "./HudScale";
 export { ScrollLayer } from "./ScrollLayer";
