@@ -120,3 +120,32 @@ test.describe("modern battle", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("modern battle on a wide phone", () => {
+  test.use({ viewport: { width: 2340, height: 1080 } });
+
+  test("the top corner's pause button and the bottom bar's units answer real clicks", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.addInitScript(() => {
+      const kinds = ["Dagger", "P18C", "UZI", "UMP9", "S686", "SCAR", "AKM", "M416", "SKS", "98K", "AWM"];
+      const description = Object.fromEntries(kinds.map((k) => [k, false]));
+      localStorage.setItem("FRNLNWY0227", JSON.stringify({ level: 3, guideModern: { force: false, description } }));
+    });
+    await openStill(page);
+    await advance(page, 1.5);
+    await tap(page, MODERN_BUTTON);
+    await advance(page, 1.5);
+    expect(await scene(page)).toBe("ModernMainScene");
+    const gold = async () => Number(await text(page, `${SCREEN}/CoinFrame/CoinLabel`));
+    const before = await gold();
+    // the build bar's first card, the Dagger, near the bottom-left corner
+    await page.mouse.click(230, 1000);
+    await advance(page, 0.3);
+    expect(await gold()).toBe(before - 200);
+    await page.mouse.click(2340 - 70, 70);
+    await advance(page, 0.3);
+    expect(await shown(page, `${UI}/GameUI/PauseUI`)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
