@@ -327,6 +327,7 @@ function descriptionUI(): Node {
   return node(
     "DescriptionUI",
     { width: 1280, height: 720, active: false },
+    fullScreen(),
     ...blocker(),
     comp(DescriptionUI),
     node(
@@ -396,6 +397,7 @@ function forceGuideUI(): Node {
   return node(
     "ForceGuideUI",
     { width: 1280, height: 720, active: false },
+    fullScreen(),
     comp(ForeceGuideUI, { targetArr: GUIDE_TARGETS.map((t) => ref(`${SCREEN}/${t}`)) }),
     // the frame's own rectangle stays clear of the shade around it
     node(
@@ -428,6 +430,7 @@ function roleGroupUI(): Node {
   return node(
     "RoleGroupUI",
     { width: 1280, height: 720, active: false },
+    fullScreen(),
     ...blocker(),
     comp(RoleGroupUI),
     picture(

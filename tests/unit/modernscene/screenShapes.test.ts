@@ -81,6 +81,36 @@ describe("modern deployment screen on screen shapes", () => {
   });
 });
 
+describe("modern teaching screens on screen shapes", () => {
+  beforeEach(() => {
+    resetDirector();
+    director.rethrow = true;
+  });
+
+  test.each(SCREENS)(
+    "%s (%i x %i): the description page and the forced guide keep the corner buttons off",
+    (_, w, h) => {
+      const game = openModern({ beforeStart: () => director.view.setFrameSize(w, h) });
+      director.step();
+      const pause = `${UI}/GameUI/PauseUI`;
+      const setting = `${UI}/GameUI/SettingUI`;
+      expect(game.shown(`${UI}/DescriptionUI`)).toBe(true);
+      game.tap(`${UI}/GameUI/PauseButton`);
+      game.tap(`${SCREEN}/SettingButton`);
+      game.frames(2);
+      expect([game.shown(pause), game.shown(setting)]).toEqual([false, false]);
+
+      expect(game.tap(`${UI}/DescriptionUI/MainContent/background/CloseButton`)).toBe(true);
+      game.seconds(1.2);
+      expect(game.shown(`${UI}/ForceGuideUI`)).toBe(true);
+      game.tap(`${UI}/GameUI/PauseButton`);
+      game.tap(`${SCREEN}/SettingButton`);
+      game.frames(2);
+      expect([game.shown(pause), game.shown(setting)]).toEqual([false, false]);
+    },
+  );
+});
+
 describe("modern start and logo screens on screen shapes", () => {
   beforeEach(() => {
     resetDirector();
