@@ -3,8 +3,12 @@ import { Channel } from "./Channel";
 /** Class path of the host application's main activity, whose static methods the bridge calls. */
 export const HOST_ACTIVITY_CLASS = "com/frontline/war/HostActivity";
 
-/** Where the QQ build fetches its ad configuration, and its application token. */
-export const AD_CONFIG_HOST = "https://adconfig.example.com";
+/**
+ * Where the QQ build fetches its ad configuration, and its application token. A QQ release sets its
+ * service's host here; empty asks the page's own server, so a channel preview never leaves the machine
+ * (no answer there leaves the ad-box switch off).
+ */
+export const AD_CONFIG_HOST = "";
 export const AD_CONFIG_PATH = "/adview-api/qgame/initV3/";
 export const AD_APP_TOKEN = "3c5e7a9b1d2f4a6c8e0b2d4f6a8c0e1b";
 
