@@ -1,5 +1,3 @@
-import { callFunc, delayTime, repeat, sequence } from "../../../engine/action";
-import { instantiate, Prefab, resources } from "../../../engine/assets";
 import { Component, type Node, registerComponent } from "../../../engine/core";
 import { Skeleton, type SkeletonEvent, type TrackEntry } from "../../../engine/skeleton";
 import { random } from "../../../engine/system";
@@ -25,8 +23,6 @@ const CLIP = { HZ: 1, ZGL: 2, stoner: 9, blow: 10, shoot: 11, LB: 12, giant: 6 }
 
 /** Columns an assassin tries beside its victim, nearest first. */
 const SNEAK_STEPS = 5;
-/** The fire rain: waves, seconds between waves, flames per wave. */
-const RAIN = { waves: 30, every: 0.1, perWave: 5 } as const;
 
 /** Where a ballistic missile leaves its thrower, per kind. */
 interface Launch {
@@ -90,15 +86,7 @@ export class Spine2Comp extends Component {
     const zgl = this.node;
     const field = this.field();
     const camp = Fight.campOf(zgl);
-    resources.load("Prefab/FireFall", Prefab, (err, prefab) => {
-      if (err || !prefab) return console.error(err);
-      if (!field.isValid) return;
-      // the rain falls on the caster's clock, so it stops when the caster is gone
-      const wave = sequence(
-        delayTime(RAIN.every),
-        callFunc(() => rainWave(field, prefab)),
-      );
-      if (zgl.isValid) zgl.runAction(repeat(wave, RAIN.waves));
+    Fight.fireRain(zgl, field, () => {
       for (const child of field.children) {
         if (!child.isValid || child.getComponent(BaseComp)) continue;
         const life = child.getComponent(LifeComp);
@@ -209,7 +197,7 @@ export class Spine2Comp extends Component {
         const enemy = Fight.enemyOn(x, y, camp);
         if (!enemy) continue;
         if (!gridHolds(x + dir, y)) this.pushBack(enemy, x + dir, y);
-        Fight.hurt(enemy, u <= 10 ? atk.damage / 2 : atk.damage, this.field(), above(enemy));
+        Fight.hurt(enemy, u <= 10 ? atk.damage / 2 : atk.damage, this.field(), Fight.labelSpot(enemy));
       }
     }
   }
@@ -238,7 +226,7 @@ export class Spine2Comp extends Component {
     for (let u = 0; u <= ahead; u++) {
       for (let y = pos.y + top; y > pos.y + top - atk.range.y; y--) {
         const enemy = Fight.enemyOn(pos.x + u * dir, y, camp);
-        if (enemy) Fight.hurt(enemy, atk.damage, this.field(), above(enemy));
+        if (enemy) Fight.hurt(enemy, atk.damage, this.field(), Fight.labelSpot(enemy));
       }
     }
   }
@@ -255,7 +243,7 @@ export class Spine2Comp extends Component {
       const buffs = target.getComponent(BuffComp);
       if (buffs) buffs.buffMap[BuffType.POISON_DAMAGE_DEBUFF] = { type: BuffType.POISON_DAMAGE_DEBUFF, dt: 5 };
       const bonus = name === "Spear" && target.name === "Knight" ? SPEAR_BONUS : 0;
-      Fight.hurt(target, atk.damage + bonus, this.field(), above(target));
+      Fight.hurt(target, atk.damage + bonus, this.field(), Fight.labelSpot(target));
       const row = (target.getComponent(GridPosComp) as GridPosComp).y;
       Fight.effect(this.field(), "Prefab/Blood", target.x, target.y, 21 - row);
     }
@@ -348,28 +336,4 @@ registerComponent(Spine2Comp, "Spine2Comp");
 
 function gridHolds(x: number, y: number): boolean {
   return Utils.Instance.checkGridClose(x, y);
-}
-
-/** One wave of the fire rain: flames on random cells across the field, each gone once it has burnt. */
-function rainWave(field: Node, prefab: Prefab): void {
-  if (!field.isValid) return;
-  for (let i = 0; i < RAIN.perWave; i++) {
-    const x = Math.floor(200 * random()) + 20;
-    const y = Math.floor(13 * random()) + 1;
-    const fx = instantiate(prefab);
-    const at = fx.getComponent(GridPosComp);
-    if (at) {
-      at.x = x;
-      at.y = y;
-    }
-    fx.setPosition(25 * x, 25 * y);
-    fx.zIndex = 21 - y;
-    fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
-    field.addChild(fx);
-  }
-}
-
-/** Where a unit's damage number starts: 100 px above it. */
-function above(node: Node): { x: number; y: number } {
-  return { x: node.x, y: node.y + 100 };
 }

@@ -1,4 +1,3 @@
-import { callFunc, delayTime, repeat, sequence } from "../../../engine/action";
 import { instantiate, Prefab, resources } from "../../../engine/assets";
 import { Component, type Node, registerComponent } from "../../../engine/core";
 import { Skeleton, type SkeletonEvent } from "../../../engine/skeleton";
@@ -28,8 +27,6 @@ const MIDLINE = 115;
 const LB_ENTRANCE_DAMAGE = 60;
 /** Rows of `ZGL`'s fire-wall segments, all on the midline. */
 const WALL_ROWS = [0, 3, 6, 9, 12, 15] as const;
-/** The fire rain: waves, seconds between waves, flames per wave. */
-const RAIN = { waves: 30, every: 0.1, perWave: 5 } as const;
 /** Columns of `GY`'s cone; it widens by a row each side every three columns. */
 const CONE_LENGTH = 9;
 
@@ -70,7 +67,7 @@ export class SpineAnimComp extends Component {
       const half = Math.ceil(a / 3);
       for (let y = pos.y + half; y >= pos.y - half; y--) {
         const enemy = Fight.enemyOn(pos.x + a * dir, y, camp);
-        if (enemy) Fight.hurt(enemy, damage, this.field(), above(enemy));
+        if (enemy) Fight.hurt(enemy, damage, this.field(), Fight.labelSpot(enemy));
       }
     }
   }
@@ -116,15 +113,7 @@ export class SpineAnimComp extends Component {
         field.addChild(wall);
       }
     });
-    resources.load("Prefab/FireFall", Prefab, (err, prefab) => {
-      if (err || !prefab) return console.error(err);
-      if (!field.isValid) return;
-      // the rain falls on the caster's clock, so it stops when the caster is gone
-      const wave = sequence(
-        delayTime(RAIN.every),
-        callFunc(() => rainWave(field, prefab)),
-      );
-      if (zgl.isValid) zgl.runAction(repeat(wave, RAIN.waves));
+    Fight.fireRain(zgl, field, () => {
       for (const child of field.children) {
         if (!child.isValid || child.getComponent(BaseComp) || !Fight.isAlive(child)) continue;
         const side = child.getComponent(CampComp);
@@ -190,7 +179,7 @@ export class SpineAnimComp extends Component {
         if (!enemy.isValid || !enemy.getComponent(LifeComp)) continue;
         const at = enemy.getComponent(GridPosComp);
         if (!at || at.x >= MIDLINE) continue;
-        Fight.hurt(enemy, LB_ENTRANCE_DAMAGE, this.field(), above(enemy));
+        Fight.hurt(enemy, LB_ENTRANCE_DAMAGE, this.field(), Fight.labelSpot(enemy));
       }
     }
   }
@@ -240,7 +229,7 @@ export class SpineAnimComp extends Component {
           if (basesHit.has(enemy)) continue;
           basesHit.add(enemy);
         } else if (!Utils.Instance.checkGridClose(x + dir, y)) this.pushBack(enemy, x + dir, y);
-        Fight.hurt(enemy, u <= 10 ? atk.damage / 2 : atk.damage, this.field(), above(enemy));
+        Fight.hurt(enemy, u <= 10 ? atk.damage / 2 : atk.damage, this.field(), Fight.labelSpot(enemy));
       }
     }
   }
@@ -265,7 +254,7 @@ export class SpineAnimComp extends Component {
       return;
     }
     if (atk.damage <= 0) return;
-    Fight.hurt(target, atk.damage, this.field(), above(target));
+    Fight.hurt(target, atk.damage, this.field(), Fight.labelSpot(target));
     if (target.getComponent(BaseComp)) Utils.Instance.createBaseHurt(target);
     else {
       const row = target.getComponent(GridPosComp)?.y ?? 0;
@@ -347,27 +336,3 @@ export class SpineAnimComp extends Component {
 }
 
 registerComponent(SpineAnimComp, "SpineAnimComp");
-
-/** One wave of the fire rain: flames on random cells across the field, each gone once it has burnt. */
-function rainWave(field: Node, prefab: Prefab): void {
-  if (!field.isValid) return;
-  for (let i = 0; i < RAIN.perWave; i++) {
-    const x = Math.floor(200 * random()) + 20;
-    const y = Math.floor(13 * random()) + 1;
-    const fx = instantiate(prefab);
-    const at = fx.getComponent(GridPosComp);
-    if (at) {
-      at.x = x;
-      at.y = y;
-    }
-    fx.setPosition(25 * x, 25 * y);
-    fx.zIndex = 21 - y;
-    fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
-    field.addChild(fx);
-  }
-}
-
-/** Where a unit's damage number starts: 100 px above it. */
-function above(node: Node): { x: number; y: number } {
-  return { x: node.x, y: node.y + 100 };
-}

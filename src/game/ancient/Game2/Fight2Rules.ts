@@ -1,6 +1,8 @@
+import { callFunc, delayTime, repeat, sequence } from "../../../engine/action";
 import { instantiate, Prefab, resources } from "../../../engine/assets";
 import { find, type Node } from "../../../engine/core";
 import { Skeleton } from "../../../engine/skeleton";
+import { random } from "../../../engine/system";
 import { CampComp } from "../Component/CampComp";
 import { GridPosComp } from "../Component/GridPosComp";
 import { LifeComp } from "../Component/LifeComp";
@@ -115,4 +117,48 @@ export function effect(parent: Node, path: string, x: number, y: number, zIndex:
     fx.setScale(scale, scale);
     fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
   });
+}
+
+/** Where a unit's damage number starts: 100 px above it. */
+export function labelSpot(node: Node): { x: number; y: number } {
+  return { x: node.x, y: node.y + 100 };
+}
+
+/** The fire rain: waves, seconds between waves, flames per wave. */
+const RAIN = { waves: 30, every: 0.1, perWave: 5 } as const;
+
+/**
+ * `ZGL`'s fire rain over the field: waves of flames on random cells, on the caster's clock so they
+ * stop when the caster is gone. `burn` marks the enemies once the flames' prefab is in.
+ */
+export function fireRain(caster: Node, field: Node, burn: () => void): void {
+  resources.load("Prefab/FireFall", Prefab, (err, prefab) => {
+    if (err || !prefab) return console.error(err);
+    if (!field.isValid) return;
+    const wave = sequence(
+      delayTime(RAIN.every),
+      callFunc(() => rainWave(field, prefab)),
+    );
+    if (caster.isValid) caster.runAction(repeat(wave, RAIN.waves));
+    burn();
+  });
+}
+
+/** One wave of the fire rain: flames on random cells across the field, each gone once it has burnt. */
+function rainWave(field: Node, prefab: Prefab): void {
+  if (!field.isValid) return;
+  for (let i = 0; i < RAIN.perWave; i++) {
+    const x = Math.floor(200 * random()) + 20;
+    const y = Math.floor(13 * random()) + 1;
+    const fx = instantiate(prefab);
+    const at = fx.getComponent(GridPosComp);
+    if (at) {
+      at.x = x;
+      at.y = y;
+    }
+    fx.setPosition(25 * x, 25 * y);
+    fx.zIndex = 21 - y;
+    fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
+    field.addChild(fx);
+  }
 }
