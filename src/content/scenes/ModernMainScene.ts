@@ -1,4 +1,6 @@
 import "../prefabs/modern";
+// The upgrade effect both eras share.
+import "../prefabs/ancient/effects";
 import type { SpriteFrame } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Camera, Mask } from "../../engine/render";

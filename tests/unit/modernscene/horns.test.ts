@@ -213,5 +213,8 @@ describe("squads of the reward hooks", () => {
         ?.getChildByName("Upgrade"),
     ).toBeNull();
     expect(game.state()).toBe(S.GAMING);
+    // The glow plays once and goes.
+    game.frames(120);
+    expect(upgraded.every((n) => n.getChildByName("Upgrade") === null)).toBe(true);
   });
 });

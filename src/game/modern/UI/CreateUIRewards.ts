@@ -1,4 +1,5 @@
 import { find, type Node } from "../../../engine/core";
+import { Skeleton } from "../../../engine/skeleton";
 import { random } from "../../../engine/system";
 import { Button, EditBox } from "../../../engine/ui";
 import { BridgeUtils } from "../../BridgeUtils";
@@ -191,7 +192,7 @@ export class CreateUIRewards {
         mu.addRole(unit, Camp.LEFT);
         mu.setLeftRoleIndex(i + 1);
         mu.addLeftTempRoleArray(unit);
-        if (effect) spawnUnder(UPGRADE_EFFECT, unit);
+        if (effect) spawnUnder(UPGRADE_EFFECT, unit, glowOnce);
       },
     );
   }
@@ -237,4 +238,13 @@ export class CreateUIRewards {
 function setInteractable(n: Node, on: boolean): void {
   const button = n.getComponent(Button);
   if (button) button.interactable = on;
+}
+
+/** The upgrade effect over a unit, both eras' one: it plays once and goes. */
+function glowOnce(fx: Node): void {
+  fx.y = 60;
+  fx.zIndex = 10;
+  const skeleton = fx.getComponent(Skeleton);
+  if (skeleton) skeleton.setCompleteListener(() => fx.destroy());
+  else fx.destroy();
 }

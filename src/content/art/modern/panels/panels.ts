@@ -1,6 +1,6 @@
 import { defineArt } from "../../../framework/defineArt";
 import { box, star, text, vertical } from "../../game2ui/paint";
-import { bag, horn, steelBoard, upArrow } from "./paint";
+import { bag, horn, steelBoard } from "./paint";
 
 const SHADOW = "rgba(0,0,0,0.6)";
 
@@ -88,16 +88,6 @@ export const ModernPanelArt = {
     text(g, "解锁新兵种", w / 2, 48, 38, "#ffffff", SHADOW);
   }),
   message: defineArt("modern/panels/message_board", 520, 220, (g, w, h) => steelBoard(g, w, h, "#cf3b30", 18)),
-  upgradeGlow: defineArt("modern/panels/upgrade_glow", 96, 120, (g, w, h) => {
-    g.beginPath();
-    g.ellipse(w / 2, h - 16, w * 0.45, 14, 0, 0, Math.PI * 2);
-    g.fillStyle = "rgba(255,214,74,0.55)";
-    g.fill();
-    upArrow(g, w / 2, h * 0.38, 26, "#ffd54a");
-    g.lineWidth = 3;
-    g.strokeStyle = "#7a4e0a";
-    g.stroke();
-  }),
   startBackground: defineArt("modern/panels/start_bg", 1280, 720, (g, w, h) => {
     g.fillStyle = vertical(g, 0, h, [
       [0, "#0e1a2c"],
