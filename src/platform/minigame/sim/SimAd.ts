@@ -1,9 +1,6 @@
 import { director } from "../../../engine/core";
+import { AdListeners } from "../AdListeners";
 import type { AdSize, AdStyle } from "../MiniGamePlatform";
-
-// biome-ignore lint/suspicious/noExplicitAny: handlers of every ad kind share one store
-type AnyHandler = (...args: any[]) => void;
-export type SimAdEvent = "load" | "show" | "error" | "close" | "resize";
 
 /** What a simulated ad object tells the simulated platform it belongs to. */
 export interface SimAdHost {
@@ -17,11 +14,10 @@ export interface SimAdHost {
  * An ad object of the simulated platform: it loads a frame after it is asked (or created), shows
  * through the platform's screen and reports like a real one.
  */
-export class SimAd {
+export class SimAd extends AdListeners {
   style: AdStyle;
   showing = false;
   destroyed = false;
-  private handlers = new Map<SimAdEvent, AnyHandler[]>();
 
   constructor(
     readonly kind: string,
@@ -31,6 +27,7 @@ export class SimAd {
     /** Some platforms load an ad as soon as it is created. */
     autoLoad = false,
   ) {
+    super();
     this.style = { ...style };
     if (autoLoad) this.load();
   }
@@ -60,7 +57,7 @@ export class SimAd {
   destroy(): void {
     this.hide();
     this.destroyed = true;
-    this.handlers.clear();
+    this.clearListeners();
   }
 
   /** The player ends a full-screen ad; rewarded videos say whether it was watched to the end. */
@@ -71,51 +68,8 @@ export class SimAd {
     this.emit("close", { isEnded });
   }
 
-  onLoad(cb: AnyHandler): void {
-    this.add("load", cb);
-  }
-  offLoad(cb?: AnyHandler): void {
-    this.remove("load", cb);
-  }
-  onShow(cb: AnyHandler): void {
-    this.add("show", cb);
-  }
-  offShow(cb?: AnyHandler): void {
-    this.remove("show", cb);
-  }
-  onError(cb: AnyHandler): void {
-    this.add("error", cb);
-  }
-  offError(cb?: AnyHandler): void {
-    this.remove("error", cb);
-  }
-  onClose(cb: AnyHandler): void {
-    this.add("close", cb);
-  }
-  offClose(cb?: AnyHandler): void {
-    this.remove("close", cb);
-  }
-  onResize(cb: AnyHandler): void {
-    this.add("resize", cb);
-  }
-  offResize(cb?: AnyHandler): void {
-    this.remove("resize", cb);
-  }
-
   private size(): AdSize {
     const width = this.style.width ?? 300;
     return { width, height: Math.round(width / 3.2) };
-  }
-
-  private add(event: SimAdEvent, cb: AnyHandler): void {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), cb]);
-  }
-
-  private remove(event: SimAdEvent, cb?: AnyHandler): void {
-    this.handlers.set(event, cb ? (this.handlers.get(event) ?? []).filter((h) => h !== cb) : []);
-  }
-
-  private emit(event: SimAdEvent, ...args: unknown[]): void {
-    for (const h of [...(this.handlers.get(event) ?? [])]) h(...args);
   }
 }
