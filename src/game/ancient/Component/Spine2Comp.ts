@@ -11,7 +11,6 @@ import { ArrowComp } from "./ArrowComp";
 import { AttackComp } from "./AttackComp";
 import { BaseComp } from "./BaseComp";
 import { BuffComp } from "./BuffComp";
-import { BulletComp } from "./BulletComp";
 import { CampComp } from "./CampComp";
 import { GridPosComp } from "./GridPosComp";
 import { LifeComp } from "./LifeComp";
@@ -254,7 +253,7 @@ export class Spine2Comp extends Component {
     switch (name) {
       case "Magician":
       case "ZGL":
-        if (Fight.isAlive(atk.target)) this.fireBall(atk);
+        if (Fight.isAlive(atk.target)) Fight.launchFireBall(this.node, atk);
         break;
       case "Archer":
         Fight.playClip(CLIP.shoot);
@@ -276,25 +275,6 @@ export class Spine2Comp extends Component {
         this.skillHZ();
         break;
     }
-  }
-
-  /** A homing shell; aim and power are the thrower's as the shell appears. */
-  private fireBall(atk: AttackComp): void {
-    const node = this.node;
-    const pos = this.pos();
-    Fight.spawn(this.field(), "Prefab/FireBall", (shell) => {
-      const dir = Fight.facing(node);
-      const at = shell.getComponent(GridPosComp) as GridPosComp;
-      at.x = pos.x + dir;
-      at.y = pos.y;
-      shell.setPosition(at.x * 25 + 50 * dir, at.y * 25 + 100);
-      shell.setScale(0.9 * dir, 0.9);
-      shell.zIndex = node.zIndex;
-      const bullet = shell.getComponent(BulletComp) as BulletComp;
-      bullet.target = atk.target;
-      bullet.damage = atk.damage;
-      shell.addComponent(CampComp).camp = Fight.campOf(node);
-    });
   }
 
   /** An arrow, javelin or stone, thrown from where the thrower stands as it appears. */

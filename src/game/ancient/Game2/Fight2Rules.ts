@@ -3,6 +3,8 @@ import { instantiate, Prefab, resources } from "../../../engine/assets";
 import { find, type Node } from "../../../engine/core";
 import { Skeleton } from "../../../engine/skeleton";
 import { random } from "../../../engine/system";
+import type { AttackComp } from "../Component/AttackComp";
+import { BulletComp } from "../Component/BulletComp";
 import { CampComp } from "../Component/CampComp";
 import { GridPosComp } from "../Component/GridPosComp";
 import { LifeComp } from "../Component/LifeComp";
@@ -161,4 +163,22 @@ function rainWave(field: Node, prefab: Prefab): void {
     fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
     field.addChild(fx);
   }
+}
+
+/** A homing shell from a shooter at its strike; aim and power are the shooter's as the shell appears. */
+export function launchFireBall(shooter: Node, atk: AttackComp): void {
+  const pos = shooter.getComponent(GridPosComp) as GridPosComp;
+  spawn(shooter.parent as Node, "Prefab/FireBall", (shell) => {
+    const dir = facing(shooter);
+    const at = shell.getComponent(GridPosComp) as GridPosComp;
+    at.x = pos.x + dir;
+    at.y = pos.y;
+    shell.setPosition(at.x * 25 + 50 * dir, at.y * 25 + 100);
+    shell.setScale(0.9 * dir, 0.9);
+    shell.zIndex = shooter.zIndex;
+    const bullet = shell.getComponent(BulletComp) as BulletComp;
+    bullet.target = atk.target;
+    bullet.damage = atk.damage;
+    shell.addComponent(CampComp).camp = campOf(shooter);
+  });
 }
