@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { nodeInfo, openGame } from "./helpers";
+import { holdRealTime, nodeInfo, openGame, seedStorage } from "./helpers";
 
 const RECORD_KEY = "FRNLNWY0227";
 const UI = "Canvas/UILayer";
@@ -28,21 +28,8 @@ async function openBattle(page: Page, channel: number): Promise<void> {
     desc: Object.fromEntries(seen.map((k) => [k, true])),
     entry: "start",
   };
-  await page.addInitScript(
-    ([key, value]) => {
-      localStorage.setItem(key, value);
-      let handle: unknown;
-      Object.defineProperty(window, "__game", {
-        configurable: true,
-        get: () => handle,
-        set: (h: { advance(s: number): void }) => {
-          handle = h;
-          queueMicrotask(() => h.advance(0));
-        },
-      });
-    },
-    [RECORD_KEY, JSON.stringify(record)] as const,
-  );
+  await seedStorage(page, RECORD_KEY, JSON.stringify(record), true);
+  await holdRealTime(page);
   await openGame(page, "./", `seed=5&host=none&channel=${channel}`);
   await advance(page, 1.5);
   expect(await scene(page)).toBe("SelectScene");

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { designToClient, nodeInfo, openGame } from "./helpers";
+import { designToClient, holdRealTime, nodeInfo, openGame, seedStorage } from "./helpers";
 
 const RECORD_KEY = "FRNLNWY0227";
 const UI = "Canvas/UILayer";
@@ -26,24 +26,8 @@ async function tap(page: Page, path: string): Promise<void> {
  * `stored` is the record in storage before the start (none: a new player).
  */
 async function openStill(page: Page, query = "", stored?: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (value && !sessionStorage.getItem("seeded")) {
-        localStorage.setItem(key as string, value as string);
-        sessionStorage.setItem("seeded", "1");
-      }
-      let handle: unknown;
-      Object.defineProperty(window, "__game", {
-        configurable: true,
-        get: () => handle,
-        set: (h: { advance(s: number): void }) => {
-          handle = h;
-          queueMicrotask(() => h.advance(0));
-        },
-      });
-    },
-    [RECORD_KEY, stored ? JSON.stringify(stored) : ""] as const,
-  );
+  if (stored) await seedStorage(page, RECORD_KEY, JSON.stringify(stored));
+  await holdRealTime(page);
   await openGame(page, "./", `seed=5${query ? `&${query}` : ""}`);
 }
 

@@ -122,3 +122,34 @@ export function expectColor(actual: Rgb, expected: Rgb, what: string): void {
   const close = actual.every((v, i) => Math.abs(v - (expected[i] as number)) <= 6);
   expect(close, `${what}: got rgb(${actual.join(",")}), want rgb(${expected.join(",")})`).toBe(true);
 }
+
+/**
+ * Stops real time as soon as the page's test handle exists (once the start-up has returned, before the
+ * first animation frame), so a slow machine steps the same frames as a fast one.
+ */
+export async function holdRealTime(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let handle: unknown;
+    Object.defineProperty(window, "__game", {
+      configurable: true,
+      get: () => handle,
+      set: (h: { advance(s: number): void }) => {
+        handle = h;
+        queueMicrotask(() => h.advance(0));
+      },
+    });
+  });
+}
+
+/** Stores a text under a key before the page's code runs: on every load, or only on the tab's first. */
+export async function seedStorage(page: Page, key: string, value: string, everyLoad = false): Promise<void> {
+  await page.addInitScript(
+    ([k, v, every]) => {
+      if (every || !sessionStorage.getItem("seeded")) {
+        localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }
+    },
+    [key, value, everyLoad] as const,
+  );
+}

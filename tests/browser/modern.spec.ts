@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { nodeInfo, openGame } from "./helpers";
+import { holdRealTime, nodeInfo, openGame } from "./helpers";
 
 const UI = "Canvas/UILayer";
 const SCREEN = `${UI}/GameUI/CreateUI`;
@@ -23,17 +23,7 @@ async function tap(page: Page, path: string): Promise<void> {
 
 /** Opens the game with real time stopped before its first frame, so the test steps every frame. */
 async function openStill(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let handle: unknown;
-    Object.defineProperty(window, "__game", {
-      configurable: true,
-      get: () => handle,
-      set: (h: { advance(s: number): void }) => {
-        handle = h;
-        queueMicrotask(() => h.advance(0));
-      },
-    });
-  });
+  await holdRealTime(page);
   await openGame(page, "./", "seed=5");
 }
 

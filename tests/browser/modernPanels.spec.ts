@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { nodeInfo, openGame } from "./helpers";
+import { holdRealTime, nodeInfo, openGame, seedStorage } from "./helpers";
 
 const RECORD_KEY = "FRNLNWY0227";
 const UI = "Canvas/UILayer";
@@ -51,24 +51,8 @@ async function openLevel(page: Page, levelIndex: number): Promise<void> {
     setting: { sound: true, music: true },
     guideModern: { force: false, description: Object.fromEntries(KINDS.map((k) => [k, false])) },
   };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem("seeded")) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem("seeded", "1");
-      }
-      let handle: unknown;
-      Object.defineProperty(window, "__game", {
-        configurable: true,
-        get: () => handle,
-        set: (h: { advance(s: number): void }) => {
-          handle = h;
-          queueMicrotask(() => h.advance(0));
-        },
-      });
-    },
-    [RECORD_KEY, JSON.stringify(record)] as const,
-  );
+  await seedStorage(page, RECORD_KEY, JSON.stringify(record));
+  await holdRealTime(page);
   await openGame(page, "./", "scene=ModernMainScene&seed=5");
   await advance(page, 1);
   expect(await scene(page)).toBe("ModernMainScene");

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { nodeInfo, openGame } from "./helpers";
+import { holdRealTime, nodeInfo, openGame } from "./helpers";
 
 const RECORD_KEY = "FRNLNWY0227";
 
@@ -66,18 +66,7 @@ const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), REC
  * by the test, however slow the machine.
  */
 async function openStill(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let handle: unknown;
-    Object.defineProperty(window, "__game", {
-      configurable: true,
-      get: () => handle,
-      set: (h: { advance(s: number): void }) => {
-        handle = h;
-        // Runs once the page's start-up has returned, before its first animation frame.
-        queueMicrotask(() => h.advance(0));
-      },
-    });
-  });
+  await holdRealTime(page);
   await openGame(page, "./");
 }
 
