@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { MODERN_KINDS as KINDS } from "../../src/game/UserData";
 import { holdRealTime, nodeInfo, openGame, seedStorage } from "./helpers";
 
 const RECORD_KEY = "FRNLNWY0227";
@@ -8,24 +9,6 @@ const BAR = `${SCREEN}/BottomFrame/ScrollRoleView/view/content`;
 const CLOCK = `${SCREEN}/TimeFrame/Timeout`;
 const COINS = `${SCREEN}/CoinFrame/CoinLabel`;
 const PAUSE = `${UI}/GameUI/PauseUI`;
-const KINDS = [
-  "Dagger",
-  "P18C",
-  "UZI",
-  "UMP9",
-  "S686",
-  "SCAR",
-  "AKM",
-  "M416",
-  "SKS",
-  "98K",
-  "AWM",
-  "Gatlin",
-  "Mortar",
-  "Bazooka",
-  "Tank",
-  "Panzer",
-];
 
 const advance = (page: Page, seconds: number) => page.evaluate((s) => window.__game?.advance(s), seconds);
 const scene = (page: Page) => page.evaluate(() => window.__game?.sceneName());
