@@ -21,7 +21,7 @@ const PORT = 4173;
 
 export default defineConfig({
   testDir: "tests/browser",
-  testMatch: "**/*.spec.ts",
+  testMatch: "**/*.e2e.ts",
   fullyParallel: true,
   workers: 3,
   retries: process.env.CI ? 1 : 0,

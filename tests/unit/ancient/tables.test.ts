@@ -3,8 +3,8 @@ import { Game2Config } from "../../../src/game/ancient/Config/Game2Config";
 import { Price2Config } from "../../../src/game/ancient/Config/Price2Config";
 import { GAME2_KINDS, type Game2Kind } from "../../../src/game/ancient/Config/UnitKeys";
 
-/** The "units" column as printed beside the day list, days 1 to 30. */
-const PRINTED_UNITS = [
+/** The table's "units" column beside the day list, days 1 to 30. */
+const TABLE_UNITS = [
   1, 2, 4, 10, 16, 12, 18, 18, 18, 26, 32, 32, 30, 28, 24, 26, 32, 33, 28, 42, 21, 30, 26, 22, 32, 32, 30, 21, 24, 24,
 ];
 
@@ -16,8 +16,8 @@ describe("Game2Config", () => {
     expect(Game2Config.map((r) => r.id)).toEqual(Array.from({ length: 31 }, (_, i) => i + 1));
   });
 
-  test("each designed day's army has the printed number of units", () => {
-    expect(designed.map((r) => r.enemys.length)).toEqual(PRINTED_UNITS);
+  test("each designed day's army has the table's number of units", () => {
+    expect(designed.map((r) => r.enemys.length)).toEqual(TABLE_UNITS);
   });
 
   test("every army, support and unlock list uses known kinds; unlock is a prefix of the kind order", () => {
@@ -27,7 +27,7 @@ describe("Game2Config", () => {
     }
   });
 
-  test("the palette grows on the printed days, and never shrinks", () => {
+  test("the palette grows on the table's days, and never shrinks", () => {
     const growth: [number, number][] = [];
     let prev = 0;
     for (const r of designed) {

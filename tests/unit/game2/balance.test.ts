@@ -2,7 +2,6 @@ import { describe, expect, test } from "vitest";
 import { Game2Config } from "../../../src/game/ancient/Config/Game2Config";
 import { Price2Config } from "../../../src/game/ancient/Config/Price2Config";
 import { Utils } from "../../../src/game/ancient/Utils/Utils";
-import { searchWinningPurchase } from "./fixtures/balanceSearch";
 import { buy, fight, passIntro, startDay } from "./fixtures/dayRun";
 import { WINNING_PURCHASES } from "./fixtures/winningPurchases";
 
@@ -32,17 +31,3 @@ describe("balance of the designed days", () => {
     expect(fight(run).outcome).toBe("fail");
   });
 });
-
-// After a change of unit values: GAME2_BALANCE_SEARCH=1 npx vitest run tests/unit/game2/balance.test.ts
-// searches every designed day again and prints the rows for winningPurchases.ts.
-test.runIf(process.env.GAME2_BALANCE_SEARCH)(
-  "a new table of winning purchases",
-  () => {
-    const rows = DESIGNED_DAYS.map((day) => {
-      const found = searchWinningPurchase(day);
-      return `  ${day}: ${found ? JSON.stringify(found) : "null /* no purchase found */"},`;
-    });
-    console.log(rows.join("\n"));
-  },
-  30 * 60 * 1000,
-);

@@ -121,7 +121,7 @@ describe("GameConfig", () => {
     ]);
   });
 
-  test("support lists all five kinds in placing order and comes on the printed levels", () => {
+  test("support lists all five kinds in placing order and comes on the table's levels", () => {
     expect(idsWhere(GameConfig, (r) => r.support !== undefined)).toEqual([12, 14, 15, 16, 19, 20, 23, 25, 26, 28, 29]);
     for (const r of GameConfig) {
       if (!r.support) continue;
@@ -158,7 +158,7 @@ describe("BattleConfig", () => {
     expect(BattleConfig.map((r) => r.id)).toEqual(idsWhere(GameConfig, (r) => r.Mode === 1));
   });
 
-  test("each row is its campaign level with the common changes and the three printed exceptions", () => {
+  test("each row is its campaign level with the common changes and the table's three exceptions", () => {
     BattleConfig.forEach((r, i) => {
       const c = levelOf(r.id);
       const expected: LevelSetup = {
@@ -183,7 +183,7 @@ describe("BattleConfig", () => {
 describe("GuideConfig", () => {
   const tut = (t: number) => GuideConfig[t - 1] as LevelSetup;
 
-  test("five tutorials sharing the printed set-up, with no drop, times, base HP or support", () => {
+  test("five tutorials sharing the table's set-up, with no drop, times, base HP or support", () => {
     expect(GuideConfig.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
     for (const r of GuideConfig) {
       expect([r.AI, r.Mode, r.rightGold, r.leftMaxSoldier, r.rightMaxSoldier, r.rightAtkLimit]).toEqual([

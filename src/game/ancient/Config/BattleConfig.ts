@@ -41,10 +41,10 @@ function freeBattle(row: FreeBattleRow): LevelSetup {
   return setup;
 }
 
-/** The printed columns: id, AI, rightGold, rightAtkLimit, left miners, right miners, rightLevel, hero. */
-type PrintedRow = [number, 1 | 2, number, number, number, number, LaneArmy, LevelSetup["hero"]?];
+/** The columns of a row: id, AI, rightGold, rightAtkLimit, left miners, right miners, rightLevel, hero. */
+type TableRow = [number, 1 | 2, number, number, number, number, LaneArmy, LevelSetup["hero"]?];
 
-const ROWS: PrintedRow[] = [
+const ROWS: TableRow[] = [
   [1, 1, 250, 8, 2, 2, levels(0, 0, 0, 0, 0)],
   [3, 1, 250, 8, 2, 2, levels(0, 0, 0, 0, 0)],
   [4, 1, 0, 8, 4, 2, levels(0, 0, 0, 0, 0)],
