@@ -17,7 +17,8 @@ function chromiumPath(): string {
   throw new Error("No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.");
 }
 
-const PORT = 4173;
+// Work trees side by side each set their own port, so none reuses another's server.
+const PORT = Number(process.env.E2E_PORT) || 4173;
 
 export default defineConfig({
   testDir: "tests/browser",
