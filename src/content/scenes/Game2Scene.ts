@@ -14,7 +14,7 @@ import {
   comp,
   defineScene,
   type HandlerDecl,
-  handler,
+  handler, type HandlerName,
   label,
   type NodeItem,
   type NodeProps,
@@ -33,7 +33,7 @@ const HEROES = ["ZF", "HZ", "ZGL", "GY", "LB"] as const;
 /** Palette buttons stand this far apart. */
 const SLOT_STEP = 104;
 
-const hud = (name: string, data = ""): HandlerDecl => handler(UI, HUD, name, data);
+const hud = (name: HandlerName<typeof HUD>, data = ""): HandlerDecl => handler(UI, HUD, name, data);
 
 /** A button with its face; it shrinks a little while held and greys out while disabled. */
 function pressable(

@@ -27,7 +27,7 @@ import {
   definePrefab,
   defineScene,
   type HandlerDecl,
-  handler,
+  handler, type HandlerName,
   label,
   type NodeItem,
   type NodeProps,
@@ -80,7 +80,7 @@ const OPENED_AT: Readonly<Record<KindKey, string>> = {
   Panzer: "第二十三关",
 };
 
-const screen = (name: string, data = ""): HandlerDecl => handler(SCREEN, "CreateUI", name, data);
+const screen = (name: HandlerName<"CreateUI">, data = ""): HandlerDecl => handler(SCREEN, "CreateUI", name, data);
 
 function pressable(
   name: string,

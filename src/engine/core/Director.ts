@@ -24,6 +24,11 @@ export function isSceneRegistered(name: string): boolean {
   return sceneRegistry.has(name);
 }
 
+/** Names of the registered scenes, in registration order. */
+export function registeredScenes(): string[] {
+  return [...sceneRegistry.keys()];
+}
+
 export const KEY = { back: 6, escape: 27 } as const;
 
 /**

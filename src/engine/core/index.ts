@@ -1,9 +1,11 @@
 export { Component, REPEAT_FOREVER } from "./Component";
+export type { ComponentName, ComponentTypes, MethodName } from "./ComponentTypes";
 export {
   Director,
   director,
   find,
   isSceneRegistered,
+  registeredScenes,
   KEY,
   registerScene,
   resetDirector,

@@ -191,3 +191,9 @@ function setActive(path: string, on: boolean): void {
   const n = find(path);
   if (n) n.active = on;
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    GameLayer: GameLayer;
+  }
+}

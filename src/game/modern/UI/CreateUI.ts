@@ -320,3 +320,9 @@ export function uiGroup(n: Node, group: string): void {
   n.group = group;
   for (const c of n.children) uiGroup(c, group);
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    CreateUI: CreateUI;
+  }
+}

@@ -116,3 +116,9 @@ export class ForeceGuideUI extends Component {
     return this.node.getChildByName("Frame");
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    ForeceGuideUI: ForeceGuideUI;
+  }
+}

@@ -43,3 +43,9 @@ export class RoleGroupUI extends Component {
     if (page) page.active = on;
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    RoleGroupUI: RoleGroupUI;
+  }
+}

@@ -114,3 +114,9 @@ export class getThingsPrefab extends Component {
     return copy;
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    getThingsPrefab: getThingsPrefab;
+  }
+}
