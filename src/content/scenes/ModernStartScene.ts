@@ -9,7 +9,7 @@ import { StartLayer } from "../../game/modern/UI/StartLayer";
 import { unitPicture } from "../art/modern";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../art/modern/panels";
 import { KIND_TEXTS } from "../art/modern/ui";
-import { comp, defineScene, handler, type HandlerName, label, node, ref, sprite } from "../framework";
+import { comp, defineScene, type HandlerName, handler, label, node, ref, sprite } from "../framework";
 import { settingUI } from "./modern";
 import { mask, picture, pressable, text } from "./modern/parts";
 import { fullScreen } from "./parts";

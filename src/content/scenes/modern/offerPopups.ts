@@ -4,7 +4,7 @@ import { ReinforcementUI } from "../../../game/modern/UI/ReinforcementUI";
 import { unlockingGroupUI as UnlockMenu } from "../../../game/modern/UI/unlockingGroupUI";
 import { unitPicture } from "../../art/modern";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
-import { comp, handler, type HandlerName, type NodeItem, node, ref, sprite } from "../../framework";
+import { comp, type HandlerName, handler, type NodeItem, node, ref, sprite } from "../../framework";
 import { mask, picture, pressable, text, UI } from "./parts";
 
 /** Under "Canvas/UILayer": the supply drop offered at the fight start. */

@@ -2,7 +2,17 @@ import type { SpriteFrame } from "../../../engine/assets";
 import type { Node } from "../../../engine/core";
 import { BlockInputEvents, Button, HorizontalAlign, Overflow, Transition, Widget } from "../../../engine/ui";
 import { ModernPanelArt } from "../../art/modern/panels";
-import { comp, type HandlerDecl, handler, type HandlerName, label, type NodeItem, type NodeProps, node, sprite } from "../../framework";
+import {
+  comp,
+  type HandlerDecl,
+  type HandlerName,
+  handler,
+  label,
+  type NodeItem,
+  type NodeProps,
+  node,
+  sprite,
+} from "../../framework";
 
 export const UI = "Canvas/UILayer";
 export const GAME_UI = `${UI}/GameUI`;

@@ -3,7 +3,7 @@ import { PauseButton } from "../../../game/modern/UI/PauseButton";
 import { PuaseUI } from "../../../game/modern/UI/PuaseUI";
 import { SettingUI } from "../../../game/modern/UI/SettingUI";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
-import { comp, handler, type HandlerName, type NodeProps, node, ref, sprite } from "../../framework";
+import { comp, type HandlerName, handler, type NodeProps, node, ref, sprite } from "../../framework";
 import { GAME_UI, mask, picture, pressable, text } from "./parts";
 
 const PAUSE = `${GAME_UI}/PauseUI`;

@@ -2,7 +2,7 @@ import type { Node } from "../../../engine/core";
 import { GameFail } from "../../../game/modern/UI/GameFail";
 import { GameWin } from "../../../game/modern/UI/GameWin";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
-import { comp, handler, type HandlerName, node } from "../../framework";
+import { comp, type HandlerName, handler, node } from "../../framework";
 import { mask, picture, pressable, text, UI } from "./parts";
 
 /** Under "Canvas/UILayer": the victory panel; its button plays the next level. */
