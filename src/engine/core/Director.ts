@@ -24,9 +24,9 @@ export function isSceneRegistered(name: string): boolean {
   return sceneRegistry.has(name);
 }
 
-/** Names of the registered scenes, in registration order. */
-export function registeredScenes(): string[] {
-  return [...sceneRegistry.keys()];
+/** The registered scenes by name, in registration order. */
+export function registeredScenes(): ReadonlyMap<string, SceneEntry> {
+  return sceneRegistry;
 }
 
 export const KEY = { back: 6, escape: 27 } as const;
