@@ -10,7 +10,7 @@ export interface ClickHandler {
 }
 
 /** What a handler calls, or why it cannot be called. */
-export type ResolvedHandler =
+type ResolvedHandler =
   { comp: Component; fn: (...args: unknown[]) => unknown } | { fault: "no target" | "no component" | "no method" };
 
 export function resolveHandler(h: ClickHandler): ResolvedHandler {
