@@ -93,3 +93,9 @@ export class SelectLogic extends Component {
     if (e.keyCode === KEY.back) BridgeUtils.quit("退出游戏界面");
   }
 }
+
+declare module "../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    SelectLogic: SelectLogic;
+  }
+}

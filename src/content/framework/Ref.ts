@@ -1,4 +1,5 @@
 import type { Component } from "../../engine/core/Component";
+import type { ComponentName, ComponentTypes } from "../../engine/core/ComponentTypes";
 import type { ComponentClass, Node } from "../../engine/core/Node";
 
 /**
@@ -18,7 +19,7 @@ export class Ref<T = Node> {
 
 export function ref(path: string): Ref<Node>;
 export function ref<T extends Component>(path: string, component: ComponentClass<T>): Ref<T>;
-export function ref<T extends Component = Component>(path: string, component: string): Ref<T>;
+export function ref<K extends ComponentName>(path: string, component: K): Ref<ComponentTypes[K]>;
 export function ref(path: string, component: ComponentClass | string | null = null): Ref<unknown> {
   return new Ref(path, component);
 }

@@ -12,4 +12,4 @@ export { definePrefab } from "./definePrefab";
 export { defineScene, type SceneDefinition, type SceneOptions } from "./defineScene";
 export { type NodeItem, type NodeProps, node } from "./node";
 export { type Ref, ref } from "./Ref";
-export { type HandlerDecl, handler, label, sprite } from "./widgets";
+export { type HandlerDecl, type HandlerName, handler, label, sprite } from "./widgets";

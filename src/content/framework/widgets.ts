@@ -1,4 +1,5 @@
 import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import type { ComponentName, ComponentTypes, MethodName } from "../../engine/core/ComponentTypes";
 import type { Node } from "../../engine/core/Node";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
@@ -17,12 +18,20 @@ export function label(text: string, fields: Fields<Label> = {}): CompDecl<Label>
 /** A click handler named in scene data; `target` resolves like any ref. */
 export interface HandlerDecl {
   target: Ref<Node>;
-  component: string;
+  component: ComponentName;
   handler: string;
   customEventData: string;
 }
 
+/** The methods of the component registered as `K`. */
+export type HandlerName<K extends ComponentName> = MethodName<ComponentTypes[K]>;
+
 /** Calls `component[handlerName]` on the node at `targetPath` when the button clicks. */
-export function handler(targetPath: string, component: string, handlerName: string, customEventData = ""): HandlerDecl {
+export function handler<K extends ComponentName>(
+  targetPath: string,
+  component: K,
+  handlerName: HandlerName<K>,
+  customEventData = "",
+): HandlerDecl {
   return { target: ref(targetPath), component, handler: handlerName, customEventData };
 }

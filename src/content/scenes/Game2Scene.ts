@@ -14,6 +14,7 @@ import {
   comp,
   defineScene,
   type HandlerDecl,
+  type HandlerName,
   handler,
   label,
   type NodeItem,
@@ -33,7 +34,7 @@ const HEROES = ["ZF", "HZ", "ZGL", "GY", "LB"] as const;
 /** Palette buttons stand this far apart. */
 const SLOT_STEP = 104;
 
-const hud = (name: string, data = ""): HandlerDecl => handler(UI, HUD, name, data);
+const hud = (name: HandlerName<typeof HUD>, data = ""): HandlerDecl => handler(UI, HUD, name, data);
 
 /** A button with its face; it shrinks a little while held and greys out while disabled. */
 function pressable(

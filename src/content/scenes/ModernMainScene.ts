@@ -27,6 +27,7 @@ import {
   definePrefab,
   defineScene,
   type HandlerDecl,
+  type HandlerName,
   handler,
   label,
   type NodeItem,
@@ -80,7 +81,7 @@ const OPENED_AT: Readonly<Record<KindKey, string>> = {
   Panzer: "第二十三关",
 };
 
-const screen = (name: string, data = ""): HandlerDecl => handler(SCREEN, "CreateUI", name, data);
+const screen = (name: HandlerName<"CreateUI">, data = ""): HandlerDecl => handler(SCREEN, "CreateUI", name, data);
 
 function pressable(
   name: string,

@@ -9,12 +9,12 @@ import { StartLayer } from "../../game/modern/UI/StartLayer";
 import { unitPicture } from "../art/modern";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../art/modern/panels";
 import { KIND_TEXTS } from "../art/modern/ui";
-import { comp, defineScene, handler, label, node, ref, sprite } from "../framework";
+import { comp, defineScene, type HandlerName, handler, label, node, ref, sprite } from "../framework";
 import { settingUI } from "./modern";
 import { mask, picture, pressable, text } from "./modern/parts";
 import { fullScreen } from "./parts";
 
-const ON_START = (name: string) => handler("Canvas", "StartLayer", name);
+const ON_START = (name: HandlerName<"StartLayer">) => handler("Canvas", "StartLayer", name);
 const ROLE_GROUP = "Canvas/RoleGroupUI";
 const ENTRY_STEP = 132;
 

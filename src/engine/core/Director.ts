@@ -24,6 +24,11 @@ export function isSceneRegistered(name: string): boolean {
   return sceneRegistry.has(name);
 }
 
+/** The registered scenes by name, in registration order. */
+export function registeredScenes(): ReadonlyMap<string, SceneEntry> {
+  return sceneRegistry;
+}
+
 export const KEY = { back: 6, escape: 27 } as const;
 
 /**

@@ -4,6 +4,7 @@ import { Color } from "../math/Color";
 import { Rect } from "../math/Rect";
 import { Vec2 } from "../math/Vec2";
 import type { Component } from "./Component";
+import type { ComponentName, ComponentTypes } from "./ComponentTypes";
 import { EventTarget } from "./EventTarget";
 import { hooks } from "./hooks";
 
@@ -378,10 +379,13 @@ export class Node extends EventTarget {
     return this._components;
   }
 
-  addComponent<T extends Component>(cls: ComponentClass<T> | string): T {
+  addComponent<T extends Component>(cls: ComponentClass<T>): T;
+  addComponent<K extends ComponentName>(name: K): ComponentTypes[K];
+  addComponent(name: string): Component;
+  addComponent(cls: ComponentClass | string): Component {
     const C = typeof cls === "string" ? componentClassByName(cls) : cls;
     if (!C) throw new Error(`Unknown component class: ${String(cls)}`);
-    const c = new C() as T;
+    const c = new C();
     this._attachComponent(c);
     return c;
   }
@@ -398,6 +402,7 @@ export class Node extends EventTarget {
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponent<K extends ComponentName>(name: K): ComponentTypes[K] | null;
   getComponent(name: string): Component | null;
   getComponent(cls: ComponentClass | string): Component | null {
     for (const c of this._components) {
@@ -408,6 +413,7 @@ export class Node extends EventTarget {
   }
 
   getComponents<T extends Component>(cls: ComponentClass<T>): T[];
+  getComponents<K extends ComponentName>(name: K): ComponentTypes[K][];
   getComponents(name: string): Component[];
   getComponents(cls: ComponentClass | string): Component[] {
     return this._components.filter(
@@ -416,6 +422,7 @@ export class Node extends EventTarget {
   }
 
   getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponentInChildren<K extends ComponentName>(name: K): ComponentTypes[K] | null;
   getComponentInChildren(name: string): Component | null;
   getComponentInChildren(cls: ComponentClass | string): Component | null {
     for (const ch of this._children) {
@@ -428,6 +435,7 @@ export class Node extends EventTarget {
   }
 
   getComponentsInChildren<T extends Component>(cls: ComponentClass<T>): T[];
+  getComponentsInChildren<K extends ComponentName>(name: K): ComponentTypes[K][];
   getComponentsInChildren(name: string): Component[];
   getComponentsInChildren(cls: ComponentClass | string): Component[] {
     const out: Component[] = typeof cls === "string" ? this.getComponents(cls) : this.getComponents(cls);

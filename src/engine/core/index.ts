@@ -1,10 +1,12 @@
 export { Component, REPEAT_FOREVER } from "./Component";
+export type { ComponentName, ComponentTypes, MethodName } from "./ComponentTypes";
 export {
   Director,
   director,
   find,
   isSceneRegistered,
   KEY,
+  registeredScenes,
   registerScene,
   resetDirector,
   type SceneEntry,

@@ -203,3 +203,9 @@ export class Button extends Component {
 }
 
 registerComponent(Button, "Button");
+
+declare module "../core/ComponentTypes" {
+  interface ComponentTypes {
+    Button: Button;
+  }
+}

@@ -1,3 +1,4 @@
+import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 
 /** A handler wired in scene data: a method of a component, named by class, on a node. */
@@ -8,19 +9,32 @@ export interface ClickHandler {
   customEventData: string;
 }
 
+/** What a handler calls, or why it cannot be called. */
+type ResolvedHandler =
+  { comp: Component; fn: (...args: unknown[]) => unknown } | { fault: "no target" | "no component" | "no method" };
+
+export function resolveHandler(h: ClickHandler): ResolvedHandler {
+  if (!h.target?.isValid) return { fault: "no target" };
+  const comp = h.target.getComponent(h.component);
+  if (!comp) return { fault: "no component" };
+  const fn: unknown = Reflect.get(comp, h.handler);
+  if (typeof fn !== "function") return { fault: "no method" };
+  return { comp, fn: fn as (...args: unknown[]) => unknown };
+}
+
 /**
  * Calls each handler as `component[handler](...args, customEventData)`. A handler whose node, component
  * or method is gone is skipped with a warning: scene data may outlive the scripts it names.
  */
 export function emitClickHandlers(handlers: readonly ClickHandler[], ...args: unknown[]): void {
   for (const h of handlers) {
-    if (!h.target?.isValid) continue;
-    const comp = h.target.getComponent(h.component) as unknown as Record<string, unknown> | null;
-    const fn = comp?.[h.handler];
-    if (typeof fn !== "function") {
-      console.warn(`Click handler ${h.component}.${h.handler} not found on node '${h.target.name}'`);
+    const r = resolveHandler(h);
+    if ("fault" in r) {
+      if (r.fault !== "no target") {
+        console.warn(`Click handler ${h.component}.${h.handler} not found on node '${h.target.name}'`);
+      }
       continue;
     }
-    fn.call(comp, ...args, h.customEventData);
+    r.fn.call(r.comp, ...args, h.customEventData);
   }
 }

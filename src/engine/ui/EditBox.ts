@@ -171,3 +171,9 @@ export class EditBox extends Component {
 }
 
 registerComponent(EditBox, "EditBox");
+
+declare module "../core/ComponentTypes" {
+  interface ComponentTypes {
+    EditBox: EditBox;
+  }
+}

@@ -34,3 +34,9 @@ export class Label extends Component {
   outlineColor = "#000000";
   outlineWidth = 0;
 }
+
+declare module "../core/ComponentTypes" {
+  interface ComponentTypes {
+    Label: Label;
+  }
+}

@@ -107,3 +107,9 @@ export class ProgressBar extends Component {
 }
 
 registerComponent(ProgressBar, "ProgressBar");
+
+declare module "../core/ComponentTypes" {
+  interface ComponentTypes {
+    ProgressBar: ProgressBar;
+  }
+}

@@ -43,3 +43,9 @@ export class RichText extends Component {
 }
 
 registerComponent(RichText, "RichText");
+
+declare module "../core/ComponentTypes" {
+  interface ComponentTypes {
+    RichText: RichText;
+  }
+}

@@ -290,3 +290,9 @@ export class ScrollView extends Component {
 }
 
 registerComponent(ScrollView, "ScrollView");
+
+declare module "../core/ComponentTypes" {
+  interface ComponentTypes {
+    ScrollView: ScrollView;
+  }
+}

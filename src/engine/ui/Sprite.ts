@@ -24,3 +24,9 @@ export class Sprite extends Component {
   /** Drawn greyed, as disabled buttons are. */
   grayscale = false;
 }
+
+declare module "../core/ComponentTypes" {
+  interface ComponentTypes {
+    Sprite: Sprite;
+  }
+}

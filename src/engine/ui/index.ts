@@ -4,6 +4,7 @@ export { Button, Transition } from "./Button";
 export { Canvas } from "./Canvas";
 export { type ClickHandler, emitClickHandlers } from "./ClickHandler";
 export { EditBox, InputFlag, InputMode, KeyboardReturnType } from "./EditBox";
+export { handlerFaults } from "./handlerFaults";
 export { HorizontalAlign, Label, Overflow, VerticalAlign } from "./Label";
 export { ProgressBar, ProgressBarMode } from "./ProgressBar";
 export type { RichTextRun } from "./parseRichText";

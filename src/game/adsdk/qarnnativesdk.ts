@@ -153,6 +153,12 @@ export class qarnnativesdk extends Component {
 
 registerComponent(qarnnativesdk, "qarnnativesdk");
 
+declare module "../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    qarnnativesdk: qarnnativesdk;
+  }
+}
+
 /** Loads the picture at `url` into the node's sprite; a picture that fails is logged and left out. */
 function picture(target: Node | null, url: string, then?: () => void): void {
   if (!target) return;

@@ -30,3 +30,9 @@ export class SettingLogic extends Component {
     if (close) close.active = !on;
   }
 }
+
+declare module "../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    SettingLogic: SettingLogic;
+  }
+}

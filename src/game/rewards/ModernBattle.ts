@@ -1,4 +1,4 @@
-import { director, find } from "../../engine/core";
+import { type ComponentName, type ComponentTypes, director, find } from "../../engine/core";
 import { GameState } from "../modern/Constants/GameState";
 import { CreateUI } from "../modern/UI/CreateUI";
 import { ModeUtils } from "../modern/Utils/ModeUtils";
@@ -22,16 +22,16 @@ export class ModernBattle {
   }
 
   /** The component named `component` on the node at `path`; null, logged, when it is gone. */
-  screen<T>(path: string, component: string): T | null {
+  screen<K extends ComponentName>(path: string, component: K): ComponentTypes[K] | null {
     const c = find(path)?.getComponent(component);
-    if (c) return c as unknown as T;
+    if (c) return c;
     console.warn(`reward ${this.type} dropped: no ${component} at "${path}"`);
     return null;
   }
 
   /** The deployment screen, which carries the horns and the fight-time rewards. */
   createUI(): CreateUI | null {
-    return this.screen<CreateUI>(CREATE_UI, "CreateUI");
+    return this.screen(CREATE_UI, "CreateUI");
   }
 
   /** The live deployment screen through its class-level handle. */

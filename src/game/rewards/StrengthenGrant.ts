@@ -2,16 +2,10 @@ import { RewardType } from "../RewardType";
 import { ModernBattle } from "./ModernBattle";
 import type { RewardRow } from "./RewardRow";
 
-interface DefeatPanel {
-  upgradePower(): void;
-}
-
 /** After a modern defeat: the same level again with the level's bonus. */
 export class StrengthenGrant implements RewardRow {
   grant(): void {
-    ModernBattle.running(RewardType.STRENGTHEN)
-      ?.screen<DefeatPanel>("Canvas/UILayer/GameFail", "GameFail")
-      ?.upgradePower();
+    ModernBattle.running(RewardType.STRENGTHEN)?.screen("Canvas/UILayer/GameFail", "GameFail")?.upgradePower();
   }
 
   close(): void {}

@@ -53,6 +53,12 @@ class Menu extends Component {
   }
 }
 
+declare module "../../../src/engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    Menu: Menu;
+  }
+}
+
 const paint = () => {};
 
 function menuScene(name: string) {

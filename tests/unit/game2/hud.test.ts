@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
 import { director, find, type Node } from "../../../src/engine/core";
 import { dispatchTouch } from "../../../src/engine/input";
-import { ScrollView } from "../../../src/engine/ui";
+import { Button, ScrollView } from "../../../src/engine/ui";
 import { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
 import { setBattleState } from "../../../src/game/ancient/Game2/BattleState";
 import { BridgeUtils } from "../../../src/game/BridgeUtils";
@@ -190,10 +190,8 @@ describe("video offers", () => {
     expect(game.state()).toBe(S.GAMEOVER);
     expect(hostCalls(game, from)).toEqual(["closeBannerAd()", "showRewardVideoAd(4)"]);
     // the second offer of the defeat panel is the same power-up retry
-    const second = find(`${UI}/resultPanel/ADBtn2`)?.getComponent("Button") as unknown as {
-      clickEvents: { handler: string }[];
-    };
-    expect(second.clickEvents.map((e) => e.handler)).toEqual(["onADClicked"]);
+    const second = find(`${UI}/resultPanel/ADBtn2`)?.getComponent(Button);
+    expect(second?.clickEvents.map((e) => e.handler)).toEqual(["onADClicked"]);
   });
 
   test("before day 7 there is no free hero; without ad buttons no offer exists at all", () => {

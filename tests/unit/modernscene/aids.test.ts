@@ -20,7 +20,7 @@ function things(x: number, y: number): { run: getThingsPrefab; node: Node } {
   const node = instantiate(resources.get("Prefab/thingsPrefab", Prefab) as Prefab);
   node.setPosition(x, y);
   find(SCREEN)?.addChild(node);
-  return { run: node.getComponent("getThingsPrefab") as unknown as getThingsPrefab, node };
+  return { run: node.getComponent("getThingsPrefab") as getThingsPrefab, node };
 }
 
 const floating = () =>
@@ -72,7 +72,7 @@ describe("reward animations", () => {
     const m = openModern({ record: veteran() });
     const { run, node } = things(0, 0);
     run.haoRun({ x: 0, y: 0 }, n);
-    expect(floating().map((l) => (l as unknown as { string: string }).string)).toEqual([text]);
+    expect(floating().map((l) => l?.string)).toEqual([text]);
     const flying = () => (find(SCREEN)?.children ?? []).filter((c) => c.name === "horn" && c.active);
     expect(flying()).toHaveLength(horns);
     m.seconds(3);

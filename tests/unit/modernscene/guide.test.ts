@@ -9,7 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const PAGES = `${UI}/DescriptionUI/MainContent/background`;
 const GUIDE = `${UI}/ForceGuideUI`;
-const guide = () => find(GUIDE)?.getComponent("ForeceGuideUI") as unknown as ForeceGuideUI;
+const guide = () => find(GUIDE)?.getComponent("ForeceGuideUI") as ForeceGuideUI;
 
 /** Closes the first level's Dagger page and lets the frame reach the first step. */
 function intoGuide(): Modern {

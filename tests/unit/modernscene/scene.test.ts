@@ -12,7 +12,7 @@ import { BAR, openModern, SCREEN, UI, veteran } from "./sceneHarness";
 afterEach(() => vi.restoreAllMocks());
 
 const camera = () => find("Canvas/Main Camera") as Node;
-const scroll = () => find("Canvas/ScrollLayer")?.getComponent("ScrollLayer") as unknown as ScrollLayer;
+const scroll = () => find("Canvas/ScrollLayer")?.getComponent("ScrollLayer") as ScrollLayer;
 const shownState = (kind: string) =>
   ["normal", "lock", "unlocking"].filter((s) => find(`${BAR}/${kind}/${s}`)?.active).join();
 

@@ -4,13 +4,13 @@ import { ReinforcementUI } from "../../../game/modern/UI/ReinforcementUI";
 import { unlockingGroupUI as UnlockMenu } from "../../../game/modern/UI/unlockingGroupUI";
 import { unitPicture } from "../../art/modern";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
-import { comp, handler, type NodeItem, node, ref, sprite } from "../../framework";
+import { comp, type HandlerName, handler, type NodeItem, node, ref, sprite } from "../../framework";
 import { mask, picture, pressable, text, UI } from "./parts";
 
 /** Under "Canvas/UILayer": the supply drop offered at the fight start. */
 export function depotUI(): Node {
   const path = `${UI}/DepotUI`;
-  const on = (name: string) => handler(path, "DepotUI", name);
+  const on = (name: HandlerName<"DepotUI">) => handler(path, "DepotUI", name);
   return node(
     "DepotUI",
     { width: 1280, height: 720, active: false },
@@ -32,7 +32,7 @@ export function depotUI(): Node {
 /** Under "Canvas/UILayer": the last chance after the first defeat of a scene. */
 export function reinforcementUI(): Node {
   const path = `${UI}/ReinforcementUI`;
-  const on = (name: string) => handler(path, "ReinforcementUI", name);
+  const on = (name: HandlerName<"ReinforcementUI">) => handler(path, "ReinforcementUI", name);
   return node(
     "ReinforcementUI",
     { width: 1280, height: 720, active: false },
@@ -76,7 +76,7 @@ function unlockPage(page: (typeof UNLOCK_PAGES)[number]): Node {
 /** Under "Canvas/UILayer": the unlock menu of the four ad-gated kinds, with its message pop-up. */
 export function unlockingGroupUI(): Node {
   const path = `${UI}/unlockingGroupUI`;
-  const on = (name: string) => handler(path, "unlockingGroupUI", name);
+  const on = (name: HandlerName<"unlockingGroupUI">) => handler(path, "unlockingGroupUI", name);
   return node(
     "unlockingGroupUI",
     { width: 1280, height: 720, active: false },

@@ -2,14 +2,24 @@ import type { SpriteFrame } from "../../../engine/assets";
 import type { Node } from "../../../engine/core";
 import { BlockInputEvents, Button, HorizontalAlign, Overflow, Transition, Widget } from "../../../engine/ui";
 import { ModernPanelArt } from "../../art/modern/panels";
-import { comp, type HandlerDecl, handler, label, type NodeItem, type NodeProps, node, sprite } from "../../framework";
+import {
+  comp,
+  type HandlerDecl,
+  type HandlerName,
+  handler,
+  label,
+  type NodeItem,
+  type NodeProps,
+  node,
+  sprite,
+} from "../../framework";
 
 export const UI = "Canvas/UILayer";
 export const GAME_UI = `${UI}/GameUI`;
 export const CREATE_UI = `${GAME_UI}/CreateUI`;
 
 /** A click handler on the deployment screen. */
-export const onCreateUI = (name: string): HandlerDecl => handler(CREATE_UI, "CreateUI", name);
+export const onCreateUI = (name: HandlerName<"CreateUI">): HandlerDecl => handler(CREATE_UI, "CreateUI", name);
 
 /** A button with its face; it shrinks a little while held and greys out while disabled. */
 export function pressable(

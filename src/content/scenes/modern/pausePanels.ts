@@ -3,7 +3,7 @@ import { PauseButton } from "../../../game/modern/UI/PauseButton";
 import { PuaseUI } from "../../../game/modern/UI/PuaseUI";
 import { SettingUI } from "../../../game/modern/UI/SettingUI";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
-import { comp, handler, type NodeProps, node, ref, sprite } from "../../framework";
+import { comp, type HandlerName, handler, type NodeProps, node, ref, sprite } from "../../framework";
 import { GAME_UI, mask, picture, pressable, text } from "./parts";
 
 const PAUSE = `${GAME_UI}/PauseUI`;
@@ -23,7 +23,7 @@ export function pauseButton(props: NodeProps = {}): Node {
 
 /** Under "Canvas/UILayer/GameUI", after "CreateUI". */
 export function pauseUI(): Node {
-  const on = (name: string) => handler(PAUSE, "PuaseUI", name);
+  const on = (name: HandlerName<"PuaseUI">) => handler(PAUSE, "PuaseUI", name);
   return node(
     "PauseUI",
     { width: 1280, height: 720, active: false },
@@ -41,7 +41,7 @@ export function pauseUI(): Node {
  * (the start screen has one too). A tap beside its buttons closes it.
  */
 export function settingUI(path = SETTING): Node {
-  const on = (name: string) => handler(path, "SettingUI", name);
+  const on = (name: HandlerName<"SettingUI">) => handler(path, "SettingUI", name);
   const music = on("onMusicButtonClicked");
   const sound = on("onSoundButtonClicked");
   return node(

@@ -2,7 +2,7 @@ import type { Node } from "../../../engine/core";
 import { GameFail } from "../../../game/modern/UI/GameFail";
 import { GameWin } from "../../../game/modern/UI/GameWin";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
-import { comp, handler, node } from "../../framework";
+import { comp, type HandlerName, handler, node } from "../../framework";
 import { mask, picture, pressable, text, UI } from "./parts";
 
 /** Under "Canvas/UILayer": the victory panel; its button plays the next level. */
@@ -26,7 +26,7 @@ export function gameWin(): Node {
 /** Under "Canvas/UILayer": the defeat panel, with the strengthen video when ads are offered. */
 export function gameFail(): Node {
   const path = `${UI}/GameFail`;
-  const on = (name: string) => handler(path, "GameFail", name);
+  const on = (name: HandlerName<"GameFail">) => handler(path, "GameFail", name);
   return node(
     "GameFail",
     { width: 1280, height: 720, active: false },

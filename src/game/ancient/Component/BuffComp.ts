@@ -20,3 +20,9 @@ export class BuffComp extends Component {
 }
 
 registerComponent(BuffComp, "BuffComp");
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    BuffComp: BuffComp;
+  }
+}

@@ -7,3 +7,9 @@ export class CampComp extends Component {
 }
 
 registerComponent(CampComp, "CampComp");
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    CampComp: CampComp;
+  }
+}

@@ -7,3 +7,9 @@ export class GridPosComp extends Component {
 }
 
 registerComponent(GridPosComp, "GridPosComp");
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    GridPosComp: GridPosComp;
+  }
+}

@@ -7,3 +7,9 @@ export class GridSizeComp extends Component {
 }
 
 registerComponent(GridSizeComp, "GridSizeComp");
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    GridSizeComp: GridSizeComp;
+  }
+}

@@ -314,6 +314,12 @@ export class Spine2Comp extends Component {
 
 registerComponent(Spine2Comp, "Spine2Comp");
 
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    Spine2Comp: Spine2Comp;
+  }
+}
+
 function gridHolds(x: number, y: number): boolean {
   return Utils.Instance.checkGridClose(x, y);
 }

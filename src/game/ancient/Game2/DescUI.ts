@@ -24,3 +24,9 @@ export class DescUI extends Component {
     if (content) setBattleState(content, GameStateAnci.GUIDE);
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    DescUI: DescUI;
+  }
+}

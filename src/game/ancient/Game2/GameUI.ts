@@ -270,3 +270,9 @@ export class GameUI extends Component {
 function currentDay(): number {
   return DataMgr.Instance.loadData<number>("level_quick", 1) as number;
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    GameUI: GameUI;
+  }
+}

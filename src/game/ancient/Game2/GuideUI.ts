@@ -225,3 +225,9 @@ export class GuideUI extends Component {
 function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, v));
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    GuideUI: GuideUI;
+  }
+}

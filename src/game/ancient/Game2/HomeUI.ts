@@ -40,3 +40,9 @@ export class HomeUI extends Component {
     if (e.keyCode === KEY.back) BridgeUtils.quit("退出游戏界面");
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    HomeUI: HomeUI;
+  }
+}

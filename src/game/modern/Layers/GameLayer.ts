@@ -28,14 +28,6 @@ const BUILD_BAR = `${SCREEN}/BottomFrame/ScrollRoleView/view/content`;
 /** Ad-gated kinds and how many unlocks each needs. */
 const AD_GATED: Readonly<Partial<Record<KindKey, number>>> = { UMP9: 1, M416: 2, AWM: 3, Panzer: 4 };
 
-interface DescriptionPages {
-  showDescription(kinds: KindKey[], callback: () => void): void;
-}
-
-interface CountDown {
-  startCountDown(): void;
-}
-
 /** The level record for a 0-based level index: designed, or generated from index 26 on. */
 function levelRecord(level: number): ModeLevelSetup {
   return level < FIRST_GENERATED_LEVEL
@@ -101,7 +93,7 @@ export class GameLayer extends Component {
     if (seen[kinds[0] as KindKey]) {
       const pages = find(`${UI}/DescriptionUI`);
       if (pages) pages.active = true;
-      const ui = pages?.getComponent("DescriptionUI") as unknown as DescriptionPages | null;
+      const ui = pages?.getComponent("DescriptionUI");
       ui?.showDescription([...kinds], decide);
       return;
     }
@@ -177,7 +169,7 @@ export class GameLayer extends Component {
 
 function startDeployment(): void {
   ModeUtils.Instance.setGameState(GameState.INIT);
-  const ui = find(SCREEN)?.getComponent("CreateUI") as unknown as CountDown | null;
+  const ui = find(SCREEN)?.getComponent("CreateUI");
   ui?.startCountDown();
 }
 
@@ -190,4 +182,10 @@ function setBudget(value: number): void {
 function setActive(path: string, on: boolean): void {
   const n = find(path);
   if (n) n.active = on;
+}
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    GameLayer: GameLayer;
+  }
 }

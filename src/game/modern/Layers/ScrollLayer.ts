@@ -72,3 +72,9 @@ function setShown(path: string, on: boolean): void {
   const n = find(path);
   if (n) n.active = on;
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    ScrollLayer: ScrollLayer;
+  }
+}

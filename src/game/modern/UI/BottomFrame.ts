@@ -15,3 +15,9 @@ export class BottomFrame extends Component {
     return this.node.getChildByName("ScrollRoleView")?.getComponent(ScrollView) ?? null;
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    BottomFrame: BottomFrame;
+  }
+}

@@ -1,6 +1,6 @@
 import { Component, find, type Node } from "../../../engine/core";
 import { random } from "../../../engine/system";
-import { Label } from "../../../engine/ui";
+import { Button, Label } from "../../../engine/ui";
 import { BridgeUtils } from "../../BridgeUtils";
 import { DataMgr } from "../../DataMgr";
 import { GlobalData } from "../../GlobalData";
@@ -10,7 +10,6 @@ import { ModePriceConfig } from "../Config/ModePriceConfig";
 import { Camp } from "../Constants/Camp";
 import { GameState } from "../Constants/GameState";
 import type { Point } from "../DataStructure/Point";
-import type { ScrollLayer } from "../Layers/ScrollLayer";
 import { ModeUtils } from "../Utils/ModeUtils";
 import { Alert } from "./Alert";
 import { CreateUIRewards } from "./CreateUIRewards";
@@ -67,9 +66,7 @@ export class CreateUI extends Component {
     if (event) {
       const button = find(`${BUILD_BAR}/${kind}`);
       if (button?.getChildByName("unlocking")?.active) {
-        const menu = find("Canvas/UILayer/unlockingGroupUI")?.getComponent("unlockingGroupUI") as unknown as {
-          toUnlockingMenu(kind: string): void;
-        } | null;
+        const menu = find("Canvas/UILayer/unlockingGroupUI")?.getComponent("unlockingGroupUI");
         menu?.toUnlockingMenu(kind);
       }
       if (!button?.getChildByName("normal")?.active) return;
@@ -163,7 +160,7 @@ export class CreateUI extends Component {
       const support = this.node.getChildByName("SupportButton");
       if (support) {
         support.active = true;
-        const button = support.getComponent("Button") as unknown as { interactable: boolean } | null;
+        const button = support.getComponent(Button);
         if (button) button.interactable = true;
       }
     }
@@ -226,7 +223,7 @@ export class CreateUI extends Component {
       if (panel) panel.active = false;
     }
     this.lineup()?.hideLine();
-    const scroll = find("Canvas/ScrollLayer")?.getComponent("ScrollLayer") as unknown as ScrollLayer | null;
+    const scroll = find("Canvas/ScrollLayer")?.getComponent("ScrollLayer");
     const level = userValue(DataMgr.Instance.loadUserData(), "level");
     if (BridgeUtils.isShowAdButton() && level >= 1 && random() * 8 < 2) {
       scroll?.placeCamera(0);
@@ -294,7 +291,7 @@ export class CreateUI extends Component {
   }
 
   lineup(): LineupUI | null {
-    return find(LINEUP)?.getComponent("LineupUI") as unknown as LineupUI | null;
+    return find(LINEUP)?.getComponent("LineupUI") ?? null;
   }
 
   private timeoutLabel(): Label | null {
@@ -319,4 +316,10 @@ function buttonOf(event: unknown): Node | null {
 export function uiGroup(n: Node, group: string): void {
   n.group = group;
   for (const c of n.children) uiGroup(c, group);
+}
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    CreateUI: CreateUI;
+  }
 }

@@ -13,6 +13,7 @@ import { GameState } from "../Constants/GameState";
 import type { Point } from "../DataStructure/Point";
 import { FIRST_GENERATED_LEVEL, ModeUtils } from "../Utils/ModeUtils";
 import type { CreateUI } from "./CreateUI";
+import type { getThingsPrefab } from "./getThingsPrefab";
 import { hornText, saveHorns, storedHorns } from "./HornStore";
 import { cameraPan, setText, showNode, spawnUnder, UI_LAYER } from "./panelNodes";
 import { infantrySlot, placeRole, vehicleX } from "./placeRole";
@@ -30,16 +31,6 @@ const POWER_UP_HIDE_DELAY = 3;
 const POWER_UP_DELAY = 1;
 /** Coins of the power-up shower, one fewer than it shows. */
 const POWER_UP_COINS = 5;
-
-/** The reward animations of "Prefab/thingsPrefab". */
-interface ThingsRun {
-  actionRun(origin: Point, count: number): void;
-  haoRun(target: Point, n: number): void;
-}
-
-interface BudgetPowerUp {
-  upZhanLi(): void;
-}
 
 /** The level being played, as the scene driver takes it. */
 function levelRecord(): ModeLevelSetup {
@@ -94,7 +85,7 @@ export class CreateUIRewards {
       things.haoRun(this.hornCounterPos(), -1);
     });
     this.ui.scheduleOnce(() => {
-      const layer = find("Canvas/GameLayer")?.getComponent("GameLayer") as unknown as BudgetPowerUp | null;
+      const layer = find("Canvas/GameLayer")?.getComponent("GameLayer");
       layer?.upZhanLi();
     }, POWER_UP_DELAY);
   }
@@ -226,10 +217,10 @@ export class CreateUIRewards {
   }
 
   /** A reward animation under the deployment screen, at `at`'s place or at (0, 0). */
-  private runThings(at: Node | null, run: (things: ThingsRun, node: Node) => void): void {
+  private runThings(at: Node | null, run: (things: getThingsPrefab, node: Node) => void): void {
     spawnUnder(THINGS_PREFAB, this.ui.node, (node) => {
       node.setPosition(at?.x ?? 0, at?.y ?? 0);
-      const things = node.getComponent("getThingsPrefab") as unknown as ThingsRun | null;
+      const things = node.getComponent("getThingsPrefab");
       if (things) run(things, node);
     });
   }

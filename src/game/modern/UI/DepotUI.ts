@@ -30,3 +30,9 @@ export class DepotUI extends VideoOffer {
     if (this.timeLabel) this.timeLabel.string = `剩余时间:${seconds}`;
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    DepotUI: DepotUI;
+  }
+}

@@ -62,3 +62,9 @@ export class DescriptionUI extends Component {
     if (n) n.active = on;
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    DescriptionUI: DescriptionUI;
+  }
+}

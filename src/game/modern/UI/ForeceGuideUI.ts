@@ -1,7 +1,6 @@
 import { Component, find, Node } from "../../../engine/core";
 import { DataMgr } from "../../DataMgr";
 import { firstStartUserData, userValue } from "../../UserData";
-import type { CreateUI } from "./CreateUI";
 
 /** One step of the forced guide: the hint's offset from the target's centre; mode 1 goes on by a tap in the frame. */
 interface GuideStep {
@@ -94,7 +93,7 @@ export class ForeceGuideUI extends Component {
     if (!this.canTouch || step?.touchType !== 1) return;
     this.hideHints();
     this.index++;
-    const ui = find("Canvas/UILayer/GameUI/CreateUI")?.getComponent("CreateUI") as unknown as CreateUI | null;
+    const ui = find("Canvas/UILayer/GameUI/CreateUI")?.getComponent("CreateUI");
     if (this.index >= this.contentArr.length) {
       const data = DataMgr.Instance.loadUserData() ?? firstStartUserData();
       data.guideModern = { ...userValue(data, "guideModern"), force: false };
@@ -114,5 +113,11 @@ export class ForeceGuideUI extends Component {
 
   private frame(): Node | null {
     return this.node.getChildByName("Frame");
+  }
+}
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    ForeceGuideUI: ForeceGuideUI;
   }
 }

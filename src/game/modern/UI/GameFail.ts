@@ -34,3 +34,9 @@ export class GameFail extends Component {
     this.onRestartClicked();
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    GameFail: GameFail;
+  }
+}

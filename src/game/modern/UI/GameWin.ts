@@ -15,3 +15,9 @@ export class GameWin extends Component {
     director.loadScene("ModernMainScene");
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    GameWin: GameWin;
+  }
+}

@@ -62,3 +62,9 @@ export class LineupUI extends Component {
     if (n) n.active = on;
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    LineupUI: LineupUI;
+  }
+}

@@ -17,3 +17,9 @@ export class PauseButton extends Component {
     showNode(PAUSE_UI, true);
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    PauseButton: PauseButton;
+  }
+}

@@ -43,3 +43,9 @@ export class PuaseUI extends Component {
     director.loadScene("SelectScene");
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    PuaseUI: PuaseUI;
+  }
+}

@@ -35,3 +35,9 @@ export class ReinforcementUI extends VideoOffer {
     label.node.runAction(scaleTo(GROW_SECONDS, 1));
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    ReinforcementUI: ReinforcementUI;
+  }
+}

@@ -1,9 +1,5 @@
 import { Component, director, find, type Node } from "../../../engine/core";
 
-interface CountDown {
-  continueCountDown(): void;
-}
-
 /** The unit encyclopaedia: one entry and one introduction page per kind. */
 export class RoleGroupUI extends Component {
   curFocus = "";
@@ -24,7 +20,7 @@ export class RoleGroupUI extends Component {
   onCLoseButtonClicked(): void {
     this.node.active = false;
     if (director.getScene()?.name !== "ModernMainScene") return;
-    const ui = find("Canvas/UILayer/GameUI/CreateUI")?.getComponent("CreateUI") as unknown as CountDown | null;
+    const ui = find("Canvas/UILayer/GameUI/CreateUI")?.getComponent("CreateUI");
     ui?.continueCountDown();
   }
 
@@ -41,5 +37,11 @@ export class RoleGroupUI extends Component {
     if (focus) focus.active = on;
     const page = frame?.getChildByName(kind);
     if (page) page.active = on;
+  }
+}
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    RoleGroupUI: RoleGroupUI;
   }
 }

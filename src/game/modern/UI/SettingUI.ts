@@ -53,3 +53,9 @@ function showPair(pics: readonly Node[], on: boolean): void {
   if (onPic) onPic.active = on;
   if (offPic) offPic.active = !on;
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    SettingUI: SettingUI;
+  }
+}

@@ -91,3 +91,9 @@ export class StartLayer extends Component {
     if (e.keyCode === KEY.back) BridgeUtils.quit("退出游戏");
   }
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    StartLayer: StartLayer;
+  }
+}

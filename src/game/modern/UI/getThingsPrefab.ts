@@ -4,7 +4,6 @@ import { Component, find, type Node } from "../../../engine/core";
 import { randomInt } from "../../../engine/system";
 import { Label } from "../../../engine/ui";
 import type { Point } from "../DataStructure/Point";
-import type { GameLayer } from "../Layers/GameLayer";
 
 const SCREEN = "Canvas/UILayer/GameUI/CreateUI";
 const OFFSETS = [-30, -60, -90, -120, -150, 30, 60, 90, 120, 150] as const;
@@ -28,8 +27,7 @@ export class getThingsPrefab extends Component {
 
   /** The horn power-up's coin shower from this instance's position; `count` + 1 coins. */
   actionRun(_origin: Point, count: number): void {
-    const bonus = (find("Canvas/GameLayer")?.getComponent("GameLayer") as unknown as GameLayer | null)?.ConfigCopy
-      ?.bonus;
+    const bonus = find("Canvas/GameLayer")?.getComponent("GameLayer")?.ConfigCopy?.bonus;
     const at = find(`${SCREEN}/SupportTisheng`);
     this.floatText(`+${bonus ?? 0}`, at?.x ?? this.node.x, at?.y ?? this.node.y);
     this.coins = 0;
@@ -112,5 +110,11 @@ export class getThingsPrefab extends Component {
     copy.setPosition(x, y);
     screen.addChild(copy);
     return copy;
+  }
+}
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    getThingsPrefab: getThingsPrefab;
   }
 }

@@ -26,13 +26,8 @@ export function setText(at: string | Node | null | undefined, text: string): voi
 }
 
 /** The camera pan of the battlefield's touch layer. */
-interface CameraPan {
-  startMove(): void;
-  stopMove(): void;
-}
-
-export function cameraPan(): CameraPan | null {
-  return find("Canvas/ScrollLayer")?.getComponent("ScrollLayer") as unknown as CameraPan | null;
+export function cameraPan() {
+  return find("Canvas/ScrollLayer")?.getComponent("ScrollLayer");
 }
 
 /** OPPO and vivo show the platform's native ads in the battle's own layers. */

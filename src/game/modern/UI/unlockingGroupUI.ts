@@ -70,3 +70,9 @@ function setChild(n: Node, name: string, on: boolean): void {
   const c = n.getChildByName(name);
   if (c) c.active = on;
 }
+
+declare module "../../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    unlockingGroupUI: unlockingGroupUI;
+  }
+}

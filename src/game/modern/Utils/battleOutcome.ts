@@ -7,11 +7,6 @@ import { Camp } from "../Constants/Camp";
 import { GameState } from "../Constants/GameState";
 import { ModeUtils } from "./ModeUtils";
 
-/** The deployment screen keeps count of the last-chance offers used in this scene. */
-interface LastChanceCount {
-  failNumber: number;
-}
-
 const OUTCOME_NODES = {
   win: "Canvas/UILayer/GameWin",
   fail: "Canvas/UILayer/GameFail",
@@ -59,7 +54,7 @@ function endBattle(camp: Camp): void {
     mu.clearAutoConfig();
     return;
   }
-  const counter = find(OUTCOME_NODES.createUI)?.getComponent("CreateUI") as unknown as LastChanceCount | null;
+  const counter = find(OUTCOME_NODES.createUI)?.getComponent("CreateUI");
   if (BridgeUtils.isShowAdButton() && counter?.failNumber === 0) {
     counter.failNumber += 1;
     mu.setGameState(GameState.PAUSE);
