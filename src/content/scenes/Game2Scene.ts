@@ -4,7 +4,7 @@ import type { SpriteFrame } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Mask } from "../../engine/render/Mask";
 import { Skeleton, SkeletonData } from "../../engine/skeleton";
-import { BlockInputEvents, Button, Canvas, HorizontalAlign, Overflow, ScrollView, Transition } from "../../engine/ui";
+import { BlockInputEvents, Canvas, HorizontalAlign, Overflow, ScrollView } from "../../engine/ui";
 import { GAME2_KINDS, nodeNameOf } from "../../game/ancient/Config/UnitKeys";
 import { DescUI, Game2Logic, GameUI, GuideUI } from "../../game/ancient/Game2";
 import { ScreenFit } from "../../game/ScreenFit";
@@ -24,7 +24,7 @@ import {
   sprite,
 } from "../framework";
 import { unitAnimations } from "../prefabs/ancient/animations";
-import { caption } from "./parts";
+import { blocker, button, CAPTION, HUD as HUD_TEXT, picture, text } from "./kit";
 
 const UI = "Canvas/UILayer";
 const HUD = "GameUI";
@@ -35,41 +35,6 @@ const HEROES = ["ZF", "HZ", "ZGL", "GY", "LB"] as const;
 const SLOT_STEP = 104;
 
 const hud = (name: HandlerName<typeof HUD>, data = ""): HandlerDecl => handler(UI, HUD, name, data);
-
-/** A button with its face; it shrinks a little while held and greys out while disabled. */
-function pressable(
-  name: string,
-  props: NodeProps,
-  face: SpriteFrame,
-  onClick: HandlerDecl,
-  interactable = true,
-  ...items: NodeItem[]
-): Node {
-  return node(
-    name,
-    { width: face.width, height: face.height, ...props },
-    sprite(face),
-    comp(Button, { transition: Transition.SCALE, zoomScale: 0.92, clickEvents: [onClick], interactable }),
-    ...items,
-  );
-}
-
-function picture(name: string, face: SpriteFrame, props: NodeProps = {}, ...items: NodeItem[]): Node {
-  return node(name, { width: face.width, height: face.height, ...props }, sprite(face), ...items);
-}
-
-function text(name: string, value: string, props: NodeProps, fontSize: number, colour = "#ffffff"): Node {
-  return node(
-    name,
-    { width: 200, height: fontSize * 1.3, color: colour, ...props },
-    label(value, { fontSize, lineHeight: fontSize * 1.25, outlineWidth: 2, outlineColor: "#1a1a1a" }),
-  );
-}
-
-/** A full-screen shade that keeps touches off everything below it. */
-function blocker(): NodeItem[] {
-  return [sprite(P.shade), comp(BlockInputEvents)];
-}
 
 /** A soldier's picture fitted into a box of `size` pixels. */
 function figure(unit: string, size: number, props: NodeProps = {}): Node {
@@ -116,14 +81,13 @@ function battlefield(): Node {
 // ---- HUD ----
 
 function paletteButton(kind: string, i: number): Node {
-  return pressable(
+  return button(
     kind,
     { x: SLOT_STEP / 2 + 4 + i * SLOT_STEP },
     B.slot,
-    hud("onCreateButtonClicked", kind),
-    false,
+    { onClick: hud("onCreateButtonClicked", kind), interactable: false },
     figure(nodeNameOf(kind), 72, { y: 10 }),
-    text("price", "", { y: -40, width: 90 }, 20, "#ffe27a"),
+    text("price", "", { y: -40, width: 90 }, { ...HUD_TEXT, fontSize: 20, colour: "#ffe27a" }),
     picture("none", B.locked),
   );
 }
@@ -133,8 +97,8 @@ function palette(): Node {
   return node(
     "createFrame",
     { x: -120, y: 298, width: 940, height: 120 },
-    pressable("jumpLeftBtn", { x: -448 }, B.jumpLeft, hud("onCreateFrameScrollJumpLeft")),
-    pressable("jumpRightBtn", { x: 448 }, B.jumpRight, hud("onCreateFrameScrollJumpRight")),
+    button("jumpLeftBtn", { x: -448 }, B.jumpLeft, hud("onCreateFrameScrollJumpLeft")),
+    button("jumpRightBtn", { x: 448 }, B.jumpRight, hud("onCreateFrameScrollJumpRight")),
     node(
       "scrollview",
       { width: 840, height: 116 },
@@ -162,15 +126,14 @@ function heroFrame(): Node {
     "heroFrame",
     P.heroFrame,
     { x: -545, y: -190 },
-    pressable(
+    button(
       "heroBtn",
       { y: -12 },
       B.heroSlot,
-      hud("onHeroButtonClicked"),
-      false,
+      { onClick: hud("onHeroButtonClicked"), interactable: false },
       HEROES.map((key) => node(key, { active: false }, figure(key, 104, { y: 8 }))),
       picture("pointIcon", P.heroPoint, { x: -28, y: -50, scale: 0.6 }),
-      text("pointLabel", "300", { x: 12, y: -50, width: 70 }, 22, "#fff2b0"),
+      text("pointLabel", "300", { x: 12, y: -50, width: 70 }, { ...HUD_TEXT, fontSize: 22, colour: "#fff2b0" }),
     ),
   );
 }
@@ -181,7 +144,7 @@ function statBox(name: string, props: NodeProps, icon: SpriteFrame, ...items: No
     P.stat,
     props,
     picture("icon", icon, { x: -70 }),
-    text("number", "0", { x: -5, width: 110 }, 26, "#fff2b0"),
+    text("number", "0", { x: -5, width: 110 }, { ...HUD_TEXT, fontSize: 26, colour: "#fff2b0" }),
     ...items,
   );
 }
@@ -191,14 +154,14 @@ function pausePanel(): Node {
   return node(
     "pausePanel",
     { width: 3000, height: 2000, active: false },
-    ...blocker(),
+    ...blocker(P.shade),
     picture(
       "board",
       P.pause,
       {},
-      pressable("resumeBtn", { y: 60 }, B.resume, handler(handlers, HUD, "onResumeButtonClicked")),
-      pressable("restartBtn", { y: -30 }, B.restart, handler(handlers, HUD, "onRestartClicked")),
-      pressable("quitBtn", { y: -120 }, B.quit, handler(handlers, HUD, "onQuitButtonClicked")),
+      button("resumeBtn", { y: 60 }, B.resume, handler(handlers, HUD, "onResumeButtonClicked")),
+      button("restartBtn", { y: -30 }, B.restart, handler(handlers, HUD, "onRestartClicked")),
+      button("quitBtn", { y: -120 }, B.quit, handler(handlers, HUD, "onQuitButtonClicked")),
     ),
   );
 }
@@ -207,23 +170,23 @@ function resultPanel(): Node {
   return node(
     "resultPanel",
     { width: 3000, height: 2000, active: false },
-    ...blocker(),
+    ...blocker(P.shade),
     picture(
       "win",
       P.win,
       { y: 30, active: false },
-      caption("tip", "敌军已被全部歼灭！", { y: 0, width: 460 }, 30, "#5b3417"),
-      pressable("nextBtn", { y: -100 }, B.next, hud("onRestartClicked")),
+      text("tip", "敌军已被全部歼灭！", { y: 0, width: 460 }, { ...CAPTION, fontSize: 30, colour: "#5b3417" }),
+      button("nextBtn", { y: -100 }, B.next, hud("onRestartClicked")),
     ),
     picture(
       "fail",
       P.fail,
       { y: 30, active: false },
-      caption("tip", "我军全军覆没……", { y: 0, width: 460 }, 30, "#5b3417"),
-      pressable("AD", { y: -100 }, B.powerUp, hud("onADClicked")),
+      text("tip", "我军全军覆没……", { y: 0, width: 460 }, { ...CAPTION, fontSize: 30, colour: "#5b3417" }),
+      button("AD", { y: -100 }, B.powerUp, hud("onADClicked")),
     ),
     // the second offer after a defeat: the same day again with its bonus gold
-    pressable("ADBtn2", { y: -200, active: false }, B.retryBonus, hud("onADClicked")),
+    button("ADBtn2", { y: -200, active: false }, B.retryBonus, hud("onADClicked")),
   );
 }
 
@@ -233,31 +196,31 @@ function uiLayer(): Node {
     comp(GameUI),
     picture("FrameBg", P.topBar, { y: 298, width: 1280, height: 124 }),
     palette(),
-    pressable("removeBtn", { x: -590, y: 196 }, B.remove, hud("onRemoveButtonClicked")),
-    pressable("clearBtn", { x: -484, y: 196 }, B.clear, hud("onClearButtonClicked")),
-    pressable("buduiZyBtn", { x: -345, y: 196 }, B.freeSoldiers, hud("bingduijiangli")),
-    pressable("heroZyBtn", { x: -185, y: 196 }, B.freeHero, hud("yxjiangli")),
+    button("removeBtn", { x: -590, y: 196 }, B.remove, hud("onRemoveButtonClicked")),
+    button("clearBtn", { x: -484, y: 196 }, B.clear, hud("onClearButtonClicked")),
+    button("buduiZyBtn", { x: -345, y: 196 }, B.freeSoldiers, hud("bingduijiangli")),
+    button("heroZyBtn", { x: -185, y: 196 }, B.freeHero, hud("yxjiangli")),
     picture(
       "timeBg",
       P.time,
       { y: 186 },
-      text("levelLabel", "", { y: 22 }, 30, "#ffe9a8"),
+      text("levelLabel", "", { y: 22 }, { ...HUD_TEXT, fontSize: 30, colour: "#ffe9a8" }),
       picture("timeback", P.timeBack, { y: -20 }),
-      text("timeLabel", "", { y: -20 }, 28),
+      text("timeLabel", "", { y: -20 }, { ...HUD_TEXT, fontSize: 28 }),
     ),
     statBox("mineLabelBg", { x: 470, y: 322 }, P.coin),
     statBox(
       "adPointBg",
       { x: 470, y: 266 },
       P.heroPoint,
-      pressable("ADBtn", { x: 68 }, B.heroPoints, hud("onGetADPointClicked")),
+      button("ADBtn", { x: 68 }, B.heroPoints, hud("onGetADPointClicked")),
     ),
     heroFrame(),
-    pressable("attackBtn", { x: 555, y: -20 }, B.attack, hud("onStartButtonClicked")),
-    pressable("goTo", { x: 575, y: 110 }, B.goTo, hud("goTo")),
-    pressable("backTo", { x: -575, y: 110, active: false }, B.backTo, hud("backTo")),
+    button("attackBtn", { x: 555, y: -20 }, B.attack, hud("onStartButtonClicked")),
+    button("goTo", { x: 575, y: 110 }, B.goTo, hud("goTo")),
+    button("backTo", { x: -575, y: 110, active: false }, B.backTo, hud("backTo")),
     resultPanel(),
-    pressable("pauseBtn", { x: 600, y: 322 }, B.pause, hud("onPauseButtonClicked")),
+    button("pauseBtn", { x: 600, y: 322 }, B.pause, hud("onPauseButtonClicked")),
     pausePanel(),
   );
 }
@@ -282,7 +245,7 @@ function descLayer(): Node {
   return node(
     "DescLayer",
     { width: 3000, height: 2000, active: false },
-    ...blocker(),
+    ...blocker(P.shade),
     comp(DescUI),
     picture(
       "descFrame",
@@ -300,7 +263,7 @@ function descLayer(): Node {
             sprite(art),
             comp(Skeleton, { skeletonData: cardSkeleton(card.unit, card.animation), loop: true }),
           ),
-          caption("title", card.title, { x: 130, y: 130, width: 380 }, 48, "#5b3417"),
+          text("title", card.title, { x: 130, y: 130, width: 380 }, { ...CAPTION, fontSize: 48, colour: "#5b3417" }),
           node(
             "text",
             { x: 130, y: 10, width: 380, height: 180, color: "#3a2210" },
@@ -313,7 +276,7 @@ function descLayer(): Node {
           ),
         );
       }),
-      pressable("closeBtn", { x: 130, y: -150 }, B.close, handler(path, "DescUI", "onCloseButtonClicked")),
+      button("closeBtn", { x: 130, y: -150 }, B.close, handler(path, "DescUI", "onCloseButtonClicked")),
     ),
   );
 }
@@ -348,7 +311,7 @@ function guideLayer(): Node {
         label("", { fontSize: 26, lineHeight: 34, overflow: Overflow.SHRINK }),
       ),
     ),
-    pressable("clickBtn", { active: false }, B.ring, handler(path, "GuideUI", "onGuideClicked")),
+    button("clickBtn", { active: false }, B.ring, handler(path, "GuideUI", "onGuideClicked")),
   );
 }
 

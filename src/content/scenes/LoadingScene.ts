@@ -14,7 +14,7 @@ import {
   splashArt,
 } from "../art/shell";
 import { comp, defineScene, node, ref, sprite } from "../framework";
-import { caption, fullScreen } from "./parts";
+import { CAPTION, fullScreen, text } from "./kit";
 
 const BAR_LENGTH = 592;
 
@@ -42,7 +42,7 @@ export function loadLogicNode() {
         comp(Skeleton, { skeletonData: loadingSkeleton, animation: "gongji" }),
       ),
       node("icon", { x: -230, y: -60, width: 72, height: 72 }, sprite(loadingIconArt)),
-      caption("label", "加载中", { x: -40, y: -60, width: 200 }, 40, "#f7e7b4"),
+      text("label", "加载中", { x: -40, y: -60, width: 200 }, { ...CAPTION, fontSize: 40, colour: "#f7e7b4" }),
       node("d1", { x: 80, y: -70, width: 14, height: 14 }, sprite(dotArt)),
       node("d2", { x: 105, y: -70, width: 14, height: 14, active: false }, sprite(dotArt)),
       node("d3", { x: 130, y: -70, width: 14, height: 14, active: false }, sprite(dotArt)),

@@ -2,8 +2,7 @@ import { Canvas } from "../../engine/ui";
 import { LogoLayer } from "../../game/modern/UI/LogoLayer";
 import { ModernPanelArt as P } from "../art/modern/panels";
 import { comp, defineScene, node, ref, sprite } from "../framework";
-import { picture, text } from "./modern/parts";
-import { fullScreen } from "./parts";
+import { fullScreen, picture, text } from "./kit";
 
 const HINT = "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。";
 
@@ -25,10 +24,10 @@ export const LogoScene = defineScene(
         "LogoHint",
         { width: 1280, height: 720 },
         picture("logo", P.logo, { y: 60 }),
-        text("hint", HINT, { y: -250, width: 1100 }, 24, "#a8b0ba"),
+        text("hint", HINT, { y: -250, width: 1100 }, { fontSize: 24, colour: "#a8b0ba" }),
       ),
       picture("LogoVarnik", P.logoAlt, { y: 60, active: false }),
-      text("LogoHintVarnik", HINT, { y: -250, width: 1100, active: false }, 24, "#f5b0a6"),
+      text("LogoHintVarnik", HINT, { y: -250, width: 1100, active: false }, { fontSize: 24, colour: "#f5b0a6" }),
     ),
   { deps: ["art/modern/panels/logo"] },
 );

@@ -1,11 +1,10 @@
 import "../prefabs/modern";
 // The upgrade effect both eras share.
 import "../prefabs/ancient/effects";
-import type { SpriteFrame } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Camera, Mask } from "../../engine/render";
 import { Skeleton, SkeletonData } from "../../engine/skeleton";
-import { BlockInputEvents, Button, Canvas, HorizontalAlign, Overflow, ScrollView, Transition } from "../../engine/ui";
+import { Canvas, ScrollView } from "../../engine/ui";
 import { KIND_KEYS, type KindKey } from "../../game/modern/Config/KindKeys";
 import { GameAdapt, GameLayer, HudScale, ScrollLayer } from "../../game/modern/Layers";
 import {
@@ -29,14 +28,13 @@ import {
   type HandlerDecl,
   type HandlerName,
   handler,
-  label,
-  type NodeItem,
   type NodeProps,
   node,
   ref,
   sprite,
 } from "../framework";
 import { unitAnimations } from "../prefabs/modern/animations";
+import { blocker, button, fullScreen, HUD, PARAGRAPH, picture, type TextLook, text } from "./kit";
 import {
   depotUI,
   gameFail,
@@ -50,7 +48,6 @@ import {
   unlockingGroupUI,
   zengYuanPop,
 } from "./modern";
-import { fullScreen } from "./parts";
 
 const UI = "Canvas/UILayer";
 const SCREEN = `${UI}/GameUI/CreateUI`;
@@ -83,46 +80,8 @@ const OPENED_AT: Readonly<Record<KindKey, string>> = {
 
 const screen = (name: HandlerName<"CreateUI">, data = ""): HandlerDecl => handler(SCREEN, "CreateUI", name, data);
 
-function pressable(
-  name: string,
-  props: NodeProps,
-  face: SpriteFrame,
-  onClick: HandlerDecl,
-  ...items: NodeItem[]
-): Node {
-  return node(
-    name,
-    { width: face.width, height: face.height, ...props },
-    sprite(face),
-    comp(Button, { transition: Transition.SCALE, zoomScale: 0.92, clickEvents: [onClick] }),
-    ...items,
-  );
-}
-
-function picture(name: string, face: SpriteFrame, props: NodeProps = {}, ...items: NodeItem[]): Node {
-  return node(name, { width: face.width, height: face.height, ...props }, sprite(face), ...items);
-}
-
-function text(name: string, value: string, props: NodeProps, fontSize: number, colour = "#ffffff"): Node {
-  return node(
-    name,
-    { width: 240, height: fontSize * 1.3, color: colour, ...props },
-    label(value, { fontSize, lineHeight: fontSize * 1.25, outlineWidth: 2, outlineColor: "#1a1a1a" }),
-  );
-}
-
-function para(name: string, value: string, props: NodeProps, fontSize: number, colour: string): Node {
-  return node(
-    name,
-    { width: 300, height: 120, color: colour, ...props },
-    label(value, {
-      fontSize,
-      lineHeight: fontSize * 1.35,
-      overflow: Overflow.RESIZE_HEIGHT,
-      horizontalAlign: HorizontalAlign.LEFT,
-    }),
-  );
-}
+/** A HUD figure or name, a little wider than the ancient battle's. */
+const HUD_TEXT: TextLook = { ...HUD, width: 240 };
 
 /** A kind's picture fitted into a box of `size` pixels. */
 function figure(kind: KindKey, size: number, props: NodeProps = {}): Node {
@@ -148,10 +107,6 @@ function model(kind: KindKey, height: number, props: NodeProps = {}): Node {
     sprite(pic.frame),
     comp(Skeleton, { skeletonData: data, loop: true }),
   );
-}
-
-function blocker(): NodeItem[] {
-  return [sprite(A.shade), comp(BlockInputEvents)];
 }
 
 // ---- battlefield ----
@@ -184,7 +139,7 @@ function battlefield(): Node {
 // ---- deployment screen ----
 
 function kindButton(kind: KindKey, i: number): Node {
-  return pressable(
+  return button(
     kind,
     { x: KIND_STEP / 2 + 4 + i * KIND_STEP },
     A.slot,
@@ -194,14 +149,14 @@ function kindButton(kind: KindKey, i: number): Node {
       { active: false },
       figure(kind, 70, { y: 14 }),
       picture("coin", A.coin, { x: -30, y: -42, scale: 0.6 }),
-      text("label", "", { x: 8, y: -42, width: 80 }, 22, "#ffe27a"),
+      text("label", "", { x: 8, y: -42, width: 80 }, { ...HUD_TEXT, fontSize: 22, colour: "#ffe27a" }),
     ),
     picture(
       "lock",
       A.locked,
       { active: false },
-      text("tip", "未解锁", { y: 22, width: 110 }, 20),
-      text("level", OPENED_AT[kind], { y: -38, width: 110 }, 18, "#ffe27a"),
+      text("tip", "未解锁", { y: 22, width: 110 }, { ...HUD_TEXT, fontSize: 20 }),
+      text("level", OPENED_AT[kind], { y: -38, width: 110 }, { ...HUD_TEXT, fontSize: 18, colour: "#ffe27a" }),
     ),
     picture("unlocking", A.unlocking, { active: false }, figure(kind, 50, { y: 24, opacity: 150 })),
   );
@@ -214,13 +169,13 @@ function buildBar(): Node {
     { y: -290, width: 1280, height: 140 },
     sprite(A.bottomBar),
     comp(BottomFrame),
-    pressable(
+    button(
       "ScrollLeftButton",
       { x: -610 },
       A.scrollLeft,
       handler(`${SCREEN}/BottomFrame`, "BottomFrame", "onScrollToLeftClicked"),
     ),
-    pressable(
+    button(
       "ScrollRightButton",
       { x: 610 },
       A.scrollRight,
@@ -250,17 +205,17 @@ function createUI(): Node {
     keepToEdge(buildBar(), "bottom"),
     keepToEdge(coinFrame(), "top"),
     keepToEdge(
-      pressable("FightButton", { x: 562, y: -160, width: 150, height: 100 }, A.fight, screen("onFightClicked")),
+      button("FightButton", { x: 562, y: -160, width: 150, height: 100 }, A.fight, screen("onFightClicked")),
       "bottom",
     ),
-    keepToEdge(pressable("ClearButton", { x: 310, y: -180 }, A.clear, screen("onClearAllRolesClicked")), "bottom"),
-    keepToEdge(pressable("BackspaceButton", { x: 190, y: -180 }, A.undo, screen("onCleanOneRoleClicked")), "bottom"),
-    keepToEdge(pressable("SpaceButton", { x: 70, y: -180 }, A.space, screen("onSpaceButtonClicked")), "bottom"),
+    keepToEdge(button("ClearButton", { x: 310, y: -180 }, A.clear, screen("onClearAllRolesClicked")), "bottom"),
+    keepToEdge(button("BackspaceButton", { x: 190, y: -180 }, A.undo, screen("onCleanOneRoleClicked")), "bottom"),
+    keepToEdge(button("SpaceButton", { x: 70, y: -180 }, A.space, screen("onSpaceButtonClicked")), "bottom"),
     keepToEdge(timeFrame(), "top"),
-    keepToEdge(pressable("DescButton", { x: 430, y: -180 }, A.desc, screen("onRoleGroupButtonClicked")), "bottom"),
+    keepToEdge(button("DescButton", { x: 430, y: -180 }, A.desc, screen("onRoleGroupButtonClicked")), "bottom"),
     keepToEdge(settingButton(), "top"),
-    keepToEdge(pressable("Exploring", { x: 540, y: 230 }, A.exploring, scroll("1")), "top"),
-    keepToEdge(pressable("Backing", { x: 540, y: 230, active: false }, A.backing, scroll("2")), "top"),
+    keepToEdge(button("Exploring", { x: 540, y: 230 }, A.exploring, scroll("1")), "top"),
+    keepToEdge(button("Backing", { x: 540, y: 230, active: false }, A.backing, scroll("2")), "top"),
     hornControls(),
   );
 }
@@ -271,7 +226,7 @@ function coinFrame(): Node {
     A.bar,
     { x: -510, y: 320 },
     picture("CoinIcon", A.coin, { x: -90 }),
-    text("CoinLabel", "0", { x: 10, width: 170 }, 30, "#ffe27a"),
+    text("CoinLabel", "0", { x: 10, width: 170 }, { ...HUD_TEXT, fontSize: 30, colour: "#ffe27a" }),
   );
 }
 
@@ -281,12 +236,12 @@ function timeFrame(): Node {
     A.bar,
     { x: 0, y: 320, width: 160 },
     node("time_bg", { width: 150, height: 44 }),
-    text("Timeout", "90", { width: 150 }, 32),
+    text("Timeout", "90", { width: 150 }, { ...HUD_TEXT, fontSize: 32 }),
   );
 }
 
 function settingButton(): Node {
-  return pressable("SettingButton", { x: 440, y: 320 }, A.setting, screen("onSettingButtonClicked"));
+  return button("SettingButton", { x: 440, y: 320 }, A.setting, screen("onSettingButtonClicked"));
 }
 
 function levelFrame(): Node {
@@ -331,7 +286,7 @@ function descriptionUI(): Node {
     "DescriptionUI",
     { width: 1280, height: 720, active: false },
     fullScreen(),
-    ...blocker(),
+    ...blocker(A.shade),
     comp(DescriptionUI),
     node(
       "MainContent",
@@ -344,18 +299,33 @@ function descriptionUI(): Node {
             kind,
             { width: 800, height: 440, active: false },
             model(kind, 260, { x: -220, y: -150 }),
-            text("name", KIND_TEXTS[kind].name, { x: 130, y: 160, width: 380 }, 44, "#1c2a3e"),
-            para("desc", KIND_TEXTS[kind].desc, { x: 130, y: 60, width: 380 }, 28, "#22314a"),
-            para("extra", KIND_TEXTS[kind].extra, { x: 130, y: -50, width: 380 }, 24, "#6d6e73"),
+            text(
+              "name",
+              KIND_TEXTS[kind].name,
+              { x: 130, y: 160, width: 380 },
+              { ...HUD_TEXT, fontSize: 44, colour: "#1c2a3e" },
+            ),
+            text(
+              "desc",
+              KIND_TEXTS[kind].desc,
+              { x: 130, y: 60, width: 380 },
+              { ...PARAGRAPH, fontSize: 28, colour: "#22314a" },
+            ),
+            text(
+              "extra",
+              KIND_TEXTS[kind].extra,
+              { x: 130, y: -50, width: 380 },
+              { ...PARAGRAPH, fontSize: 24, colour: "#6d6e73" },
+            ),
           ),
         ),
-        pressable(
+        button(
           "NextButton",
           { x: 130, y: -190, active: false },
           A.next,
           handler(path, "DescriptionUI", "onNextButtonClicked"),
         ),
-        pressable(
+        button(
           "CloseButton",
           { x: 130, y: -190, active: false },
           A.close,
@@ -418,7 +388,7 @@ function forceGuideUI(): Node {
           `hint${i + 1}`,
           A.hint,
           { active: false },
-          para("text", hint, { width: 290, height: 90 }, 24, "#3a2210"),
+          text("text", hint, { width: 290, height: 90 }, { ...PARAGRAPH, fontSize: 24, colour: "#3a2210" }),
           pointing && picture("finger", A.finger, { x: -120, y: -60 }),
           pointing && comp(ActionUI, { nodeCopy: ref(`${path}/Desc/hint${i + 1}/finger`), type: "1" }),
         );
@@ -434,7 +404,7 @@ function roleGroupUI(): Node {
     "RoleGroupUI",
     { width: 1280, height: 720, active: false },
     fullScreen(),
-    ...blocker(),
+    ...blocker(A.shade),
     comp(RoleGroupUI),
     picture(
       "Frame",
@@ -452,17 +422,14 @@ function roleGroupUI(): Node {
             "content",
             { y: 230, width: 170, height: KIND_KEYS.length * 66, anchorY: 1 },
             KIND_KEYS.map((kind, i) =>
-              node(
+              button(
                 kind,
                 { y: -33 - 66 * i, width: 150, height: 64 },
-                comp(Button, {
-                  transition: Transition.SCALE,
-                  zoomScale: 0.95,
-                  clickEvents: [handler(path, "RoleGroupUI", "onSliderButtonClicked")],
-                }),
+                null,
+                { onClick: handler(path, "RoleGroupUI", "onSliderButtonClicked"), zoomScale: 0.95 },
                 picture("normal", A.entry),
                 picture("focus", A.entryFocus, { active: false }),
-                text("name", KIND_TEXTS[kind].name, { width: 140 }, 24),
+                text("name", KIND_TEXTS[kind].name, { width: 140 }, { ...HUD_TEXT, fontSize: 24 }),
               ),
             ),
           ),
@@ -473,12 +440,27 @@ function roleGroupUI(): Node {
           kind,
           { x: 90, width: 600, height: 460, active: false },
           model(kind, 220, { x: -160, y: -180 }),
-          text("name", KIND_TEXTS[kind].name, { x: 110, y: 170, width: 300 }, 40, "#1c2a3e"),
-          para("desc", KIND_TEXTS[kind].desc, { x: 110, y: 60, width: 300 }, 26, "#22314a"),
-          para("extra", KIND_TEXTS[kind].extra, { x: 110, y: -60, width: 300 }, 22, "#6d6e73"),
+          text(
+            "name",
+            KIND_TEXTS[kind].name,
+            { x: 110, y: 170, width: 300 },
+            { ...HUD_TEXT, fontSize: 40, colour: "#1c2a3e" },
+          ),
+          text(
+            "desc",
+            KIND_TEXTS[kind].desc,
+            { x: 110, y: 60, width: 300 },
+            { ...PARAGRAPH, fontSize: 26, colour: "#22314a" },
+          ),
+          text(
+            "extra",
+            KIND_TEXTS[kind].extra,
+            { x: 110, y: -60, width: 300 },
+            { ...PARAGRAPH, fontSize: 22, colour: "#6d6e73" },
+          ),
         ),
       ),
-      pressable("CloseButton", { x: 400, y: 230 }, A.closeX, handler(path, "RoleGroupUI", "onCLoseButtonClicked")),
+      button("CloseButton", { x: 400, y: 230 }, A.closeX, handler(path, "RoleGroupUI", "onCLoseButtonClicked")),
     ),
   );
 }
@@ -511,8 +493,8 @@ export const ThingsPrefab = definePrefab("Prefab/thingsPrefab", () =>
     { zIndex: 900 },
     comp(getThingsPrefab),
     picture("coin", A.coin, { active: false }),
-    picture("horn", A.horn, { active: false }, text("label", "", { width: 60 }, 18)),
-    text("float", "", { active: false, width: 160 }, 34, "#ffe27a"),
+    picture("horn", A.horn, { active: false }, text("label", "", { width: 60 }, { ...HUD_TEXT, fontSize: 18 })),
+    text("float", "", { active: false, width: 160 }, { ...HUD_TEXT, fontSize: 34, colour: "#ffe27a" }),
   ),
 );
 

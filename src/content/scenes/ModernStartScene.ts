@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Mask } from "../../engine/render";
-import { Button, Canvas, EditBox, InputMode, ScrollView, Transition } from "../../engine/ui";
+import { Canvas, EditBox, InputMode, ScrollView } from "../../engine/ui";
 import type { KindKey } from "../../game/modern/Config/KindKeys";
 import { KIND_KEYS } from "../../game/modern/Config/KindKeys";
 import { RoleGroupUI } from "../../game/modern/UI/RoleGroupUI";
@@ -10,9 +10,9 @@ import { unitPicture } from "../art/modern";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../art/modern/panels";
 import { KIND_TEXTS } from "../art/modern/ui";
 import { comp, defineScene, type HandlerName, handler, label, node, ref, sprite } from "../framework";
+import { button, fullScreen, picture, text } from "./kit";
 import { settingUI } from "./modern";
-import { mask, picture, pressable, text } from "./modern/parts";
-import { fullScreen } from "./parts";
+import { mask } from "./modern/parts";
 
 const ON_START = (name: HandlerName<"StartLayer">) => handler("Canvas", "StartLayer", name);
 const ROLE_GROUP = "Canvas/RoleGroupUI";
@@ -25,7 +25,7 @@ function jumpUI(): Node {
     { width: 1280, height: 720, active: false },
     mask(),
     picture("board", P.message, { height: 300 }),
-    text("title", "输入要前往的关卡", { y: 95 }, 32, "#ffe9a8"),
+    text("title", "输入要前往的关卡", { y: 95 }, { fontSize: 32, colour: "#ffe9a8" }),
     node(
       "LevelBox",
       { y: 15, width: P.inputField.width, height: P.inputField.height },
@@ -44,8 +44,8 @@ function jumpUI(): Node {
         label("关卡数字", { fontSize: 26, lineHeight: 34 }),
       ),
     ),
-    pressable("GoButton", { x: 100, y: -85 }, B.go, ON_START("onJump")),
-    pressable("CloseButton", { x: -100, y: -85 }, B.giveUp, ON_START("onJumpUICloseClicked")),
+    button("GoButton", { x: 100, y: -85 }, B.go, ON_START("onJump")),
+    button("CloseButton", { x: -100, y: -85 }, B.giveUp, ON_START("onJumpUICloseClicked")),
   );
 }
 
@@ -59,16 +59,13 @@ function entry(kind: KindKey, i: number): Node {
       { width: 120, height: 130, active },
       picture("frame", frame),
       node("icon", { y: 12, width: pic.width, height: pic.height, scale }, sprite(pic)),
-      text("name", KIND_TEXTS[kind].name, { y: -46, width: 116 }, 20),
+      text("name", KIND_TEXTS[kind].name, { y: -46, width: 116 }, { fontSize: 20 }),
     );
-  return node(
+  return button(
     kind,
     { x: ENTRY_STEP / 2 + i * ENTRY_STEP, width: 120, height: 130 },
-    comp(Button, {
-      transition: Transition.SCALE,
-      zoomScale: 0.94,
-      clickEvents: [handler(ROLE_GROUP, "RoleGroupUI", "onSliderButtonClicked")],
-    }),
+    null,
+    { onClick: handler(ROLE_GROUP, "RoleGroupUI", "onSliderButtonClicked"), zoomScale: 0.94 },
     face("normal", true, P.entry),
     face("focus", false, P.entryFocus),
   );
@@ -86,9 +83,9 @@ function page(kind: KindKey): Node {
       { x: -260, y: -110, width: pic.frame.width, height: pic.frame.height, anchorX: pic.anchorX, anchorY: 0, scale },
       sprite(pic.frame),
     ),
-    text("name", KIND_TEXTS[kind].name, { x: 120, y: 90, width: 460 }, 40, "#ffe9a8"),
-    text("desc", KIND_TEXTS[kind].desc, { x: 120, y: 20, width: 520 }, 24, "#d8e4f2"),
-    text("extra", KIND_TEXTS[kind].extra, { x: 120, y: -30, width: 520 }, 22, "#a8c8f5"),
+    text("name", KIND_TEXTS[kind].name, { x: 120, y: 90, width: 460 }, { fontSize: 40, colour: "#ffe9a8" }),
+    text("desc", KIND_TEXTS[kind].desc, { x: 120, y: 20, width: 520 }, { fontSize: 24, colour: "#d8e4f2" }),
+    text("extra", KIND_TEXTS[kind].extra, { x: 120, y: -30, width: 520 }, { fontSize: 22, colour: "#a8c8f5" }),
   );
 }
 
@@ -121,7 +118,7 @@ function roleGroupUI(): Node {
       ),
       KIND_KEYS.map(page),
     ),
-    pressable("CloseButton", { x: 520, y: 290 }, B.close, handler(ROLE_GROUP, "RoleGroupUI", "onCLoseButtonClicked")),
+    button("CloseButton", { x: 520, y: 290 }, B.close, handler(ROLE_GROUP, "RoleGroupUI", "onCLoseButtonClicked")),
   );
 }
 
@@ -135,10 +132,10 @@ export const ModernStartScene = defineScene(
       comp(Canvas, { fitHeight: true, fitWidth: false }),
       comp(StartLayer),
       picture("bg", P.startBackground, {}, fullScreen()),
-      pressable("StartButton", { y: 10 }, B.start, ON_START("onStartClicked")),
-      pressable("JumpButton", { x: -330, y: -200 }, B.jump, ON_START("onJumpUIButtonClicked")),
-      pressable("DescButton", { y: -200 }, B.encyclopaedia, ON_START("onDescButtonClicked")),
-      pressable("SettingButton", { x: 330, y: -200 }, B.settings, ON_START("onSettingButtonClicked")),
+      button("StartButton", { y: 10 }, B.start, ON_START("onStartClicked")),
+      button("JumpButton", { x: -330, y: -200 }, B.jump, ON_START("onJumpUIButtonClicked")),
+      button("DescButton", { y: -200 }, B.encyclopaedia, ON_START("onDescButtonClicked")),
+      button("SettingButton", { x: 330, y: -200 }, B.settings, ON_START("onSettingButtonClicked")),
       jumpUI(),
       settingUI("Canvas/SettingUI"),
       roleGroupUI(),

@@ -8,7 +8,7 @@ import { SelectLogic } from "../../game/SelectLogic";
 import { ancientButtonArt, gameCenterButtonArt, gearButtonArt, lobbyArt, logoArt, modernButtonArt } from "../art/shell";
 import { modernClipList } from "../audio";
 import { comp, defineScene, handler, node, ref, sprite } from "../framework";
-import { button, caption, fullScreen } from "./parts";
+import { button, CAPTION, fullScreen, text } from "./kit";
 import { settingLayer } from "./SettingLayer";
 
 const LOGIC = "SelectLogic";
@@ -54,14 +54,14 @@ export const SelectScene = defineScene(
                 { x: -250 },
                 ancientButtonArt,
                 handler("Canvas", LOGIC, "startAncGame"),
-                caption("label", "古代战场", { y: -70, width: 300 }, 40),
+                text("label", "古代战场", { y: -70, width: 300 }, { ...CAPTION, fontSize: 40 }),
               ),
               button(
                 "startModBtn",
                 { x: 250 },
                 modernButtonArt,
                 handler("Canvas", LOGIC, "startModGame"),
-                caption("label", "现代战场", { y: -70, width: 300 }, 40),
+                text("label", "现代战场", { y: -70, width: 300 }, { ...CAPTION, fontSize: 40 }),
               ),
             ),
           ),

@@ -2,7 +2,7 @@ import { BlockInputEvents } from "../../engine/ui";
 import { SettingLogic } from "../../game/ancient/SettingLogic";
 import { closeButtonArt, overlayArt, panelArt, soundOffArt, soundOnArt } from "../art/shell";
 import { comp, handler, node, sprite } from "../framework";
-import { button, caption } from "./parts";
+import { button, CAPTION, text } from "./kit";
 
 const PATH = "Canvas/SettingLayer";
 
@@ -18,7 +18,7 @@ export function settingLayer() {
       "ItemBG",
       { width: 520, height: 340 },
       sprite(panelArt),
-      caption("tip", "声音", { y: 20, width: 300 }, 30, "#5b3417"),
+      text("tip", "声音", { y: 20, width: 300 }, { ...CAPTION, fontSize: 30, colour: "#5b3417" }),
       button("open", { y: -60 }, soundOnArt, handler(PATH, "SettingLogic", "onSoundClick")),
       button("close", { y: -60, active: false }, soundOffArt, handler(PATH, "SettingLogic", "onSoundClick")),
       button("closeBtn", { x: 236, y: 146 }, closeButtonArt, handler(PATH, "SettingLogic", "onCloseClicked")),

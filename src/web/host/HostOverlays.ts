@@ -1,5 +1,6 @@
 import type { HostEvent, SimulatedHost } from "../../platform";
 import { el, FONT, fullScreen, pageButton } from "./dom";
+import { Toasts } from "./toast";
 
 /** Seconds a simulated rewarded video counts down. */
 const VIDEO_SECONDS = 5;
@@ -15,7 +16,7 @@ export class HostOverlays {
   private ad: HTMLElement | null = null;
   private countdown: ReturnType<typeof setInterval> | undefined;
   private readonly banner: HTMLElement;
-  private readonly toasts: HTMLElement;
+  private readonly toasts: Toasts;
   private quitScreen: HTMLElement | null = null;
   private readonly unsubscribe: () => void;
 
@@ -24,30 +25,15 @@ export class HostOverlays {
     private readonly root: HTMLElement = document.body,
   ) {
     this.banner = this.makeBanner();
-    this.toasts = el(
-      "div",
-      {
-        position: "fixed",
-        left: "0",
-        right: "0",
-        bottom: "18%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: "8px",
-        pointerEvents: "none",
-        zIndex: "40",
-      },
-      "",
-      root,
-    );
+    this.toasts = new Toasts({ bottom: "18%" }, "hostOverlay", root);
     this.unsubscribe = host.subscribe((e) => this.on(e));
   }
 
   dispose(): void {
     this.unsubscribe();
     this.closeAd();
-    for (const e of [this.banner, this.toasts, this.quitScreen]) e?.remove();
+    this.toasts.remove();
+    for (const e of [this.banner, this.quitScreen]) e?.remove();
   }
 
   private on(e: HostEvent): void {
@@ -65,7 +51,7 @@ export class HostOverlays {
         this.banner.style.display = e.shown ? "flex" : "none";
         break;
       case "toast":
-        this.showToast(e.text);
+        this.toasts.show(e.text, TOAST_MS);
         break;
       case "quit":
         this.showQuit();
@@ -152,28 +138,6 @@ export class HostOverlays {
     b.dataset.hostOverlay = "banner";
     b.addEventListener("pointerdown", (e) => e.stopPropagation());
     return b;
-  }
-
-  private showToast(text: string): void {
-    const t = el(
-      "div",
-      {
-        padding: "10px 22px",
-        borderRadius: "22px",
-        background: "rgba(0,0,0,0.75)",
-        color: "#ffffff",
-        fontFamily: FONT,
-        fontSize: "22px",
-        transition: "opacity 0.3s",
-      },
-      text,
-      this.toasts,
-    );
-    t.dataset.hostOverlay = "toast";
-    setTimeout(() => {
-      t.style.opacity = "0";
-      setTimeout(() => t.remove(), 300);
-    }, TOAST_MS);
   }
 
   private showQuit(): void {

@@ -1,5 +1,6 @@
 import type { SimAd, SimEvent, SimulatedMiniGame } from "../../platform";
 import { el, FONT, fullScreen, pageButton } from "./dom";
+import { Toasts } from "./toast";
 
 const BANNER_HEIGHT = 56;
 
@@ -18,7 +19,7 @@ const FULL_SCREEN_TITLES: Readonly<Record<string, string>> = {
 export class MiniGameOverlays {
   private screen: HTMLElement | null = null;
   private readonly placed = new Map<SimAd, HTMLElement>();
-  private readonly toasts: HTMLElement;
+  private readonly toasts: Toasts;
   private readonly recording: HTMLElement;
   private readonly unsubscribe: () => void;
 
@@ -26,23 +27,7 @@ export class MiniGameOverlays {
     private readonly platform: SimulatedMiniGame,
     private readonly root: HTMLElement = document.body,
   ) {
-    this.toasts = el(
-      "div",
-      {
-        position: "fixed",
-        left: "0",
-        right: "0",
-        top: "12%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: "8px",
-        pointerEvents: "none",
-        zIndex: "40",
-      },
-      "",
-      root,
-    );
+    this.toasts = new Toasts({ top: "12%" }, "minigameOverlay", root);
     this.recording = el(
       "div",
       {
@@ -84,7 +69,7 @@ export class MiniGameOverlays {
         this.dismiss(e.ad);
         break;
       case "toast":
-        this.showToast(e.text, e.durationMs);
+        this.toasts.show(e.text, e.durationMs);
         break;
       case "recording":
         this.recording.style.display = e.on ? "block" : "none";
@@ -149,27 +134,5 @@ export class MiniGameOverlays {
       this.screen.remove();
       this.screen = null;
     }
-  }
-
-  private showToast(text: string, ms: number): void {
-    const t = el(
-      "div",
-      {
-        padding: "10px 22px",
-        borderRadius: "22px",
-        background: "rgba(0,0,0,0.75)",
-        color: "#ffffff",
-        fontFamily: FONT,
-        fontSize: "22px",
-        transition: "opacity 0.3s",
-      },
-      text,
-      this.toasts,
-    );
-    t.dataset.minigameOverlay = "toast";
-    setTimeout(() => {
-      t.style.opacity = "0";
-      setTimeout(() => t.remove(), 300);
-    }, ms);
   }
 }

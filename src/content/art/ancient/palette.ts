@@ -1,13 +1,9 @@
 /** Side colours of the ancient battlefield: the player blue, the enemy red. */
-export type Side = "left" | "right";
+import type { SidePalettes } from "../palette";
 
-export interface SidePalette {
-  body: string;
-  dark: string;
-  light: string;
-}
+export { type Side, type SidePalette, WOOD } from "../palette";
 
-export const SIDE: Readonly<Record<Side, SidePalette>> = {
+export const SIDE: SidePalettes = {
   left: { body: "#3b7dd8", dark: "#1d3f73", light: "#a9cbf5" },
   right: { body: "#d8453b", dark: "#731f1a", light: "#f5b1a9" },
 };
@@ -16,5 +12,4 @@ export const GOLD = "#f2c14e";
 export const GOLD_DARK = "#9a6b12";
 export const SKIN = "#f1c9a0";
 export const STEEL = "#c9ced6";
-export const WOOD = "#8a5a2b";
 export const INK = "#1b1b1f";

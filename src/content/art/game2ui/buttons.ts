@@ -1,31 +1,12 @@
-import type { SpriteFrame } from "../../../engine/assets/SpriteFrame";
 import type { Paint2D } from "../../../engine/render/Paint2D";
 import { defineArt } from "../../framework/defineArt";
-import { box, chevron, FACE, type FaceColours, face, lock, text, videoMark } from "./paint";
+import { labelledButton, videoButton } from "../buttons";
+import { box, chevron, FACE, type FaceColours, face, lock, text, videoMark } from "../paint";
 
-/** A button face with a caption, sized for its text. */
-function labelled(
-  name: string,
-  w: number,
-  h: number,
-  colours: FaceColours,
-  caption: string,
-  size: number,
-): SpriteFrame {
-  return defineArt(`game2ui/${name}`, w, h, (g, bw, bh) => {
-    face(g, bw, bh, colours);
-    text(g, caption, bw / 2, bh / 2 - 2, size, "#ffffff", "rgba(0,0,0,0.55)");
-  });
-}
-
-/** A video offer: the play mark, then its caption. */
-function video(name: string, w: number, h: number, caption: string, size: number): SpriteFrame {
-  return defineArt(`game2ui/${name}`, w, h, (g, bw, bh) => {
-    face(g, bw, bh, FACE.purple);
-    videoMark(g, bh * 0.55, bh / 2 - 2, bh * 0.2);
-    text(g, caption, bw / 2 + bh * 0.32, bh / 2 - 2, size, "#ffffff", "rgba(0,0,0,0.55)");
-  });
-}
+const labelled = (name: string, w: number, h: number, colours: FaceColours, caption: string, size: number) =>
+  labelledButton(`game2ui/${name}`, w, h, colours, caption, size);
+const video = (name: string, w: number, h: number, caption: string, size: number) =>
+  videoButton(`game2ui/${name}`, w, h, caption, size, 0.32);
 
 function swords(g: Paint2D, cx: number, cy: number, s: number): void {
   g.save();

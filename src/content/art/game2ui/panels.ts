@@ -1,6 +1,7 @@
 import type { Paint2D } from "../../../engine/render/Paint2D";
 import { defineArt } from "../../framework/defineArt";
-import { box, coin, parchment, star, text, vertical } from "./paint";
+import { box, coin, star, text, vertical } from "../paint";
+import { parchment } from "./paint";
 
 /** One repeat of the battlefield: sky, hills and the field whose stripes mark every third row. */
 export const FIELD_TILE_WIDTH = 1200;

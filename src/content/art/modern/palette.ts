@@ -1,14 +1,9 @@
 /** Sides of the modern battlefield: the player blue, the enemy red, over shared military greys. */
-export type Side = "left" | "right";
+import type { SidePalettes } from "../palette";
 
-export interface SidePalette {
-  /** Uniform and hull. */
-  body: string;
-  dark: string;
-  light: string;
-}
+export { type Side, type SidePalette, WOOD } from "../palette";
 
-export const SIDE: Readonly<Record<Side, SidePalette>> = {
+export const SIDE: SidePalettes = {
   left: { body: "#2f6fd0", dark: "#173a73", light: "#a8c8f5" },
   right: { body: "#cf3b30", dark: "#6e1a14", light: "#f5b0a6" },
 };
@@ -17,7 +12,6 @@ export const INK = "#16181c";
 export const SKIN = "#e8bf94";
 export const GUNMETAL = "#2c3036";
 export const STEEL = "#a9b0ba";
-export const WOOD = "#8a5a2b";
 export const TAN = "#c8a76a";
 export const OLIVE = "#5d6b3a";
 export const FIRE = "#ff7a1a";

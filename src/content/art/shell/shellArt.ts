@@ -1,6 +1,10 @@
 import type { Paint2D } from "../../../engine/render/Paint2D";
 import { defineArt } from "../../framework";
-import { buttonFace, roundBox, text, vertical } from "./paint";
+import { roundBox, type Stroke, text, vertical } from "../paint";
+import { buttonFace } from "./paint";
+
+/** The shell's outlines: thinner than the battle screens', with sharp corners. */
+const SHELL_STROKE: Stroke = { per: 10, roundJoin: false };
 
 const GAME_TITLE = "三国 · 现代 战争";
 
@@ -65,7 +69,7 @@ function helmetGlyph(g: Paint2D, cx: number, cy: number, s: number, colour: stri
 }
 
 export const splashArt = defineArt("shell/splash", 1280, 720, (g, w, h) => {
-  g.fillStyle = vertical(g, h, [
+  g.fillStyle = vertical(g, 0, h, [
     [0, "#1d2b4a"],
     [0.6, "#a2543a"],
     [1, "#e2a65a"],
@@ -74,17 +78,17 @@ export const splashArt = defineArt("shell/splash", 1280, 720, (g, w, h) => {
   mountains(g, w, h, h * 0.78, "#3b2a34", 1);
   mountains(g, w, h, h * 0.9, "#241a22", 4);
   swordsEmblem(g, w / 2, h * 0.38, 150);
-  text(g, GAME_TITLE, w / 2, h * 0.7, 76, "#f7e7b4", "#3a1d0c");
+  text(g, GAME_TITLE, w / 2, h * 0.7, 76, "#f7e7b4", "#3a1d0c", SHELL_STROKE);
 });
 
 export const lobbyArt = defineArt("shell/lobby_bg", 1280, 720, (g, w, h) => {
   // Left the ancient era in warm reds, right the modern era in steel blue.
-  g.fillStyle = vertical(g, h, [
+  g.fillStyle = vertical(g, 0, h, [
     [0, "#5a1f1a"],
     [1, "#c77a3a"],
   ]);
   g.fillRect(0, 0, w / 2, h);
-  g.fillStyle = vertical(g, h, [
+  g.fillStyle = vertical(g, 0, h, [
     [0, "#17283d"],
     [1, "#4f6f8f"],
   ]);
@@ -120,7 +124,7 @@ export const logoArt = defineArt("shell/logo", 560, 140, (g, w, h) => {
   roundBox(g, 0, 0, w, h, 30);
   g.fillStyle = "rgba(20,10,5,0.55)";
   g.fill();
-  text(g, GAME_TITLE, w / 2, h / 2, 58, "#f7e7b4", "#3a1d0c");
+  text(g, GAME_TITLE, w / 2, h / 2, 58, "#f7e7b4", "#3a1d0c", SHELL_STROKE);
 });
 
 export const gearButtonArt = defineArt("shell/btn_setting", 96, 96, (g, w, h) => {
@@ -156,7 +160,7 @@ export const panelArt = defineArt("shell/panel", 520, 340, (g, w, h) => {
   g.fillStyle = "#5b3417";
   g.fill();
   roundBox(g, 8, 8, w - 16, h - 16, 22);
-  g.fillStyle = vertical(g, h, [
+  g.fillStyle = vertical(g, 0, h, [
     [0, "#f4e2b8"],
     [1, "#d9b97c"],
   ]);
@@ -272,7 +276,7 @@ export const barBackArt = defineArt("shell/bar_bg", 600, 28, (g, w, h) => {
 
 export const barFillArt = defineArt("shell/bar_fill", 592, 20, (g, w, h) => {
   roundBox(g, 0, 0, w, h, h / 2);
-  g.fillStyle = vertical(g, h, [
+  g.fillStyle = vertical(g, 0, h, [
     [0, "#ffd36b"],
     [1, "#d48a1c"],
   ]);

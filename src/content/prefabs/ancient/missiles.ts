@@ -11,9 +11,10 @@ import { comp } from "../../framework/CompDecl";
 import { definePrefab } from "../../framework/definePrefab";
 import { node } from "../../framework/node";
 import { sprite } from "../../framework/widgets";
+import { picture } from "../../scenes/kit";
 import { MissileValues } from "../../units/MissileValues";
 import { EFFECT_ANIMATIONS } from "./animations";
-import { effectSkeleton, picture } from "./parts";
+import { effectSkeleton } from "./parts";
 
 function ballistic(name: "Arrow" | "Javelin" | "Stone") {
   const v = MissileValues[name];

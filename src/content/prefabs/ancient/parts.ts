@@ -1,4 +1,3 @@
-import type { SpriteFrame } from "../../../engine/assets/SpriteFrame";
 import type { Node } from "../../../engine/core";
 import { Skeleton, SkeletonData } from "../../../engine/skeleton";
 import { FillType, SpriteType } from "../../../engine/ui/Sprite";
@@ -39,13 +38,4 @@ export function lifeBar(side: Side, y: number): Node {
       sprite(BarArt[side], { type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillRange: 1 }),
     ),
   );
-}
-
-/** A picture node of its frame's size. */
-export function picture(
-  name: string,
-  frame: SpriteFrame,
-  props: { x?: number; y?: number; active?: boolean } = {},
-): Node {
-  return node(name, { width: frame.width, height: frame.height, ...props }, sprite(frame));
 }

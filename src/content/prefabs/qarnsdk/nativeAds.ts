@@ -1,6 +1,6 @@
 import type { SpriteFrame } from "../../../engine/assets";
 import type { Node } from "../../../engine/core";
-import { BlockInputEvents, Button, HorizontalAlign, Overflow, Transition } from "../../../engine/ui";
+import { BlockInputEvents, HorizontalAlign, Overflow } from "../../../engine/ui";
 import { NATIVE_AD_UNITS, type NativeAdUnit } from "../../../game/adsdk/NativeAdUnits";
 import { qarnnativesdk } from "../../../game/adsdk/qarnnativesdk";
 import {
@@ -14,6 +14,7 @@ import {
   pictureBackArt,
 } from "../../art/adsdk";
 import { comp, definePrefab, handler, label, type NodeProps, node, ref, sprite } from "../../framework";
+import { button, type TextLook, text } from "../../scenes/kit";
 
 /** Shown until an ad brings its own title. */
 const PLACEHOLDER_TITLE = "为你推荐的精彩内容";
@@ -41,18 +42,15 @@ interface Layout {
   titleSize: number;
 }
 
-function text(name: string, props: NodeProps, value: string, fontSize: number, colour: string): Node {
-  return node(
-    name,
-    { color: colour, ...props },
-    label(value, {
-      fontSize,
-      lineHeight: fontSize + 6,
-      overflow: Overflow.SHRINK,
-      horizontalAlign: HorizontalAlign.LEFT,
-    }),
-  );
-}
+/** Ad texts: left-aligned, shrunk into the box the layout gives, no outline. */
+const AD_TEXT: TextLook = {
+  width: undefined,
+  height: undefined,
+  lineHeight: { px: 6 },
+  outline: null,
+  overflow: Overflow.SHRINK,
+  align: HorizontalAlign.LEFT,
+};
 
 /** One view: blocker, back, picture, texts, icon, button, ad tag and close button. */
 function view(name: string, isBanner: "insert" | "bottom", unit: NativeAdUnit, l: Layout): Node {
@@ -81,27 +79,21 @@ function view(name: string, isBanner: "insert" | "bottom", unit: NativeAdUnit, l
       sprite(pictureBackArt),
       node("logoSp", { active: false, ...l.logo }, sprite(adTagArt)),
     ),
-    text("TitleLabel", l.title, PLACEHOLDER_TITLE, l.titleSize, "#1d2633"),
-    text("DescLabel", l.desc, "", 22, "#5b6675"),
+    text("TitleLabel", PLACEHOLDER_TITLE, l.title, { ...AD_TEXT, fontSize: l.titleSize, colour: "#1d2633" }),
+    text("DescLabel", "", l.desc, { ...AD_TEXT, fontSize: 22, colour: "#5b6675" }),
     node("IconSp", { active: false, ...l.icon }),
     node("operatorSp", { active: false, ...l.operator }, sprite(operatorArt)),
-    node(
+    button(
       "clickButton",
       l.button,
-      sprite(actionButtonArt),
-      comp(Button, { transition: Transition.SCALE, zoomScale: 0.94 }),
+      actionButtonArt,
+      { zoomScale: 0.94 },
       node("ClickBtnTxtLabel", { width: 180, height: 50, color: "#ffffff" }, label(BUTTON_TEXT, { fontSize: 26 })),
     ),
-    node(
-      "closeButton",
-      l.close,
-      sprite(closeArt),
-      comp(Button, {
-        transition: Transition.SCALE,
-        zoomScale: 0.9,
-        clickEvents: [handler("", "qarnnativesdk", "onClick_touch_closeAd")],
-      }),
-    ),
+    button("closeButton", l.close, closeArt, {
+      onClick: handler("", "qarnnativesdk", "onClick_touch_closeAd"),
+      zoomScale: 0.9,
+    }),
   );
 }
 

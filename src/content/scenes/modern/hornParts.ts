@@ -2,7 +2,8 @@ import type { Node } from "../../../engine/core";
 import { EditBox, HorizontalAlign, RichText } from "../../../engine/ui";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
 import { comp, label, type NodeProps, node, ref, sprite } from "../../framework";
-import { mask, onCreateUI, picture, pressable, text, UI } from "./parts";
+import { button, picture, text } from "../kit";
+import { mask, onCreateUI, UI } from "./parts";
 
 export interface HornLayout {
   support?: NodeProps;
@@ -13,20 +14,20 @@ export interface HornLayout {
 /** Children of "Canvas/UILayer/GameUI/CreateUI": the two horn-spending buttons and the horn counter. */
 export function hornControls(layout: HornLayout = {}): Node[] {
   return [
-    pressable("SupportButton", { x: -540, y: 40, ...layout.support }, B.support, onCreateUI("onSupportButtonClicked")),
-    pressable("SupportTisheng", { x: -540, y: -36, ...layout.tisheng }, B.powerUp, onCreateUI("onTiShengClicked")),
+    button("SupportButton", { x: -540, y: 40, ...layout.support }, B.support, onCreateUI("onSupportButtonClicked")),
+    button("SupportTisheng", { x: -540, y: -36, ...layout.tisheng }, B.powerUp, onCreateUI("onTiShengClicked")),
     picture(
       "HaoJiao",
       P.hornFrame,
       { x: -495, y: 116, ...layout.haoJiao },
       picture("haojiao", P.hornIcon, { x: -110 }),
-      text("HNum", "0/3", { x: -48, width: 70 }, 28, "#ffe9a8"),
-      pressable(
+      text("HNum", "0/3", { x: -48, width: 70 }, { fontSize: 28, colour: "#ffe9a8" }),
+      button(
         "getButton",
         { x: 68 },
         B.getHorn,
         onCreateUI("onGetHaoButtonClicked"),
-        text("label", "获取 号角", { x: 14, width: 100 }, 20),
+        text("label", "获取 号角", { x: 14, width: 100 }, { fontSize: 20 }),
       ),
     ),
   ];
@@ -61,7 +62,7 @@ export function zengYuanPop(): Node {
     mask(),
     picture("board", P.hornPop),
     HORN_LINES.map((markup, i) => richLine(i, markup)),
-    text("codeLabel", "兑换码：", { x: -220, y: -40, width: 130 }, 28, "#d8e4f2"),
+    text("codeLabel", "兑换码：", { x: -220, y: -40, width: 130 }, { fontSize: 28, colour: "#d8e4f2" }),
     node(
       "EditBox",
       { x: 40, y: -40, width: P.inputField.width, height: P.inputField.height },
@@ -78,7 +79,7 @@ export function zengYuanPop(): Node {
         label("请输入兑换码……", { fontSize: 24, lineHeight: 34 }),
       ),
     ),
-    pressable("RedeemButton", { y: -140 }, B.redeem, onCreateUI("duihuang")),
-    pressable("CloseButton", { x: 290, y: 180 }, B.close, onCreateUI("closePop")),
+    button("RedeemButton", { y: -140 }, B.redeem, onCreateUI("duihuang")),
+    button("CloseButton", { x: 290, y: 180 }, B.close, onCreateUI("closePop")),
   );
 }

@@ -5,7 +5,8 @@ import { unlockingGroupUI as UnlockMenu } from "../../../game/modern/UI/unlockin
 import { unitPicture } from "../../art/modern";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
 import { comp, type HandlerName, handler, type NodeItem, node, ref, sprite } from "../../framework";
-import { mask, picture, pressable, text, UI } from "./parts";
+import { button, picture, text } from "../kit";
+import { mask, UI } from "./parts";
 
 /** Under "Canvas/UILayer": the supply drop offered at the fight start. */
 export function depotUI(): Node {
@@ -20,11 +21,11 @@ export function depotUI(): Node {
       "bg",
       P.offer,
       {},
-      text("title", "恭喜您获得高级补给！ 立刻升级士兵！", { y: 125, width: 560 }, 30, "#ffe9a8"),
+      text("title", "恭喜您获得高级补给！ 立刻升级士兵！", { y: 125, width: 560 }, { fontSize: 30, colour: "#ffe9a8" }),
       picture("bag", P.bag, { y: 25 }),
-      text("time", "剩余时间:10", { y: -60, width: 300 }, 28),
-      pressable("放弃", { x: -140, y: -125 }, B.giveUp, on("giveUpReinforcements")),
-      pressable("升级", { x: 140, y: -125 }, B.upgrade, on("callForReinforcements")),
+      text("time", "剩余时间:10", { y: -60, width: 300 }, { fontSize: 28 }),
+      button("放弃", { x: -140, y: -125 }, B.giveUp, on("giveUpReinforcements")),
+      button("升级", { x: 140, y: -125 }, B.upgrade, on("callForReinforcements")),
     ),
   );
 }
@@ -42,10 +43,10 @@ export function reinforcementUI(): Node {
       "bg",
       P.offer,
       {},
-      text("title", "永不认输！ 你可以选择呼叫增援！", { y: 120, width: 560 }, 32, "#ffe9a8"),
-      text("time", "5", { y: 20, width: 160, height: 110 }, 84, "#ffd54a"),
-      pressable("呼叫增援", { x: 120, y: -115 }, B.callReinforcement, on("callForReinforcements")),
-      pressable("放弃", { x: -170, y: -115 }, B.giveUp, on("giveUpReinforcements")),
+      text("title", "永不认输！ 你可以选择呼叫增援！", { y: 120, width: 560 }, { fontSize: 32, colour: "#ffe9a8" }),
+      text("time", "5", { y: 20, width: 160, height: 110 }, { fontSize: 84, colour: "#ffd54a" }),
+      button("呼叫增援", { x: 120, y: -115 }, B.callReinforcement, on("callForReinforcements")),
+      button("放弃", { x: -170, y: -115 }, B.giveUp, on("giveUpReinforcements")),
     ),
   );
 }
@@ -67,8 +68,8 @@ function unlockPage(page: (typeof UNLOCK_PAGES)[number]): Node {
       { x: -150, y: -70, width: pic.frame.width, height: pic.frame.height, anchorX: pic.anchorX, anchorY: 0, scale },
       sprite(pic.frame),
     ),
-    text("name", page.name, { x: 110, y: 70, width: 300 }, 36, "#ffe9a8"),
-    text("desc", page.text, { x: 110, y: 0, width: 300, height: 80 }, 24, "#d8e4f2"),
+    text("name", page.name, { x: 110, y: 70, width: 300 }, { fontSize: 36, colour: "#ffe9a8" }),
+    text("desc", page.text, { x: 110, y: 0, width: 300, height: 80 }, { fontSize: 24, colour: "#d8e4f2" }),
   ];
   return node(page.kind, { width: 600, height: 300, active: false }, ...items);
 }
@@ -87,15 +88,15 @@ export function unlockingGroupUI(): Node {
       P.unlockBoard,
       {},
       UNLOCK_PAGES.map(unlockPage),
-      pressable("UnlockButton", { y: -160 }, B.unlock, on("unlocking")),
-      pressable("CloseButton", { x: 280, y: 190 }, B.close, on("close")),
+      button("UnlockButton", { y: -160 }, B.unlock, on("unlocking")),
+      button("CloseButton", { x: 280, y: 190 }, B.close, on("close")),
     ),
     node(
       "pop",
       { width: 1280, height: 720, active: false },
       mask(),
-      picture("board", P.message, {}, pressable("CloseButton", { y: -60 }, B.ok, on("closePop"))),
-      text("label", "", { y: 30, width: 460, height: 90 }, 26, "#ffe9a8"),
+      picture("board", P.message, {}, button("CloseButton", { y: -60 }, B.ok, on("closePop"))),
+      text("label", "", { y: 30, width: 460, height: 90 }, { fontSize: 26, colour: "#ffe9a8" }),
     ),
   );
 }

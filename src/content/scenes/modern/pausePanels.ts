@@ -4,7 +4,8 @@ import { PuaseUI } from "../../../game/modern/UI/PuaseUI";
 import { SettingUI } from "../../../game/modern/UI/SettingUI";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
 import { comp, type HandlerName, handler, type NodeProps, node, ref, sprite } from "../../framework";
-import { GAME_UI, mask, picture, pressable, text } from "./parts";
+import { button, picture, text } from "../kit";
+import { GAME_UI, mask } from "./parts";
 
 const PAUSE = `${GAME_UI}/PauseUI`;
 const SETTING = `${GAME_UI}/SettingUI`;
@@ -12,7 +13,7 @@ const SETTING = `${GAME_UI}/SettingUI`;
 /** Under "Canvas/UILayer/GameUI": the pause button, usable in deployment and fight. */
 export function pauseButton(props: NodeProps = {}): Node {
   const path = `${GAME_UI}/PauseButton`;
-  return pressable(
+  return button(
     "PauseButton",
     { x: 598, y: 318, ...props },
     B.pause,
@@ -30,9 +31,9 @@ export function pauseUI(): Node {
     comp(PuaseUI),
     mask(),
     picture("board", P.pause),
-    pressable("ContinueButton", { y: 70 }, B.resume, on("onContinueButtonClicked")),
-    pressable("RestartButton", { y: -25 }, B.restart, on("onRestartButtonClicked")),
-    pressable("HomeButton", { y: -120 }, B.home, on("onHomeButtonClicked")),
+    button("ContinueButton", { y: 70 }, B.resume, on("onContinueButtonClicked")),
+    button("RestartButton", { y: -25 }, B.restart, on("onRestartButtonClicked")),
+    button("HomeButton", { y: -120 }, B.home, on("onHomeButtonClicked")),
   );
 }
 
@@ -53,11 +54,11 @@ export function settingUI(path = SETTING): Node {
       soundPic: [ref(`${path}/SoundButtonOpen`), ref(`${path}/SoundButtonClose`)],
     }),
     picture("board", P.settings),
-    pressable("MusicButtonOpen", { x: -88, y: -8 }, B.musicOn, music),
-    pressable("MusicButtonClose", { x: -88, y: -8, active: false }, B.musicOff, music),
-    pressable("SoundButtonOpen", { x: 88, y: -8 }, B.soundOn, sound),
-    pressable("SoundButtonClose", { x: 88, y: -8, active: false }, B.soundOff, sound),
+    button("MusicButtonOpen", { x: -88, y: -8 }, B.musicOn, music),
+    button("MusicButtonClose", { x: -88, y: -8, active: false }, B.musicOff, music),
+    button("SoundButtonOpen", { x: 88, y: -8 }, B.soundOn, sound),
+    button("SoundButtonClose", { x: 88, y: -8, active: false }, B.soundOff, sound),
     // The panel has no close button: say how to leave it.
-    text("hint", "点击空白处关闭", { y: 62, width: 400 }, 22, "#a9bbd0"),
+    text("hint", "点击空白处关闭", { y: 62, width: 400 }, { fontSize: 22, colour: "#a9bbd0" }),
   );
 }

@@ -3,7 +3,8 @@ import { GameFail } from "../../../game/modern/UI/GameFail";
 import { GameWin } from "../../../game/modern/UI/GameWin";
 import { ModernButtonArt as B, ModernPanelArt as P } from "../../art/modern/panels";
 import { comp, type HandlerName, handler, node } from "../../framework";
-import { mask, picture, pressable, text, UI } from "./parts";
+import { button, picture, text } from "../kit";
+import { mask, UI } from "./parts";
 
 /** Under "Canvas/UILayer": the victory panel; its button plays the next level. */
 export function gameWin(): Node {
@@ -17,8 +18,8 @@ export function gameWin(): Node {
       "Win",
       P.win,
       {},
-      text("tip", "敌军已被全部歼灭！", { y: -10 }, 32, "#ffe9a8"),
-      pressable("NextButton", { y: -110 }, B.next, handler(path, "GameWin", "onRestartClicked")),
+      text("tip", "敌军已被全部歼灭！", { y: -10 }, { fontSize: 32, colour: "#ffe9a8" }),
+      button("NextButton", { y: -110 }, B.next, handler(path, "GameWin", "onRestartClicked")),
     ),
   );
 }
@@ -36,9 +37,9 @@ export function gameFail(): Node {
       "Lose",
       P.fail,
       {},
-      text("tip", "我军全军覆没……", { y: 40 }, 32, "#f5b0a6"),
-      pressable("RetryButton", { x: -135, y: -100 }, B.retry, on("onRestartClicked")),
+      text("tip", "我军全军覆没……", { y: 40 }, { fontSize: 32, colour: "#f5b0a6" }),
+      button("RetryButton", { x: -135, y: -100 }, B.retry, on("onRestartClicked")),
     ),
-    pressable("UpgradeButton", { x: 140, y: -100 }, B.strengthen, on("onUpgradeClicked")),
+    button("UpgradeButton", { x: 140, y: -100 }, B.strengthen, on("onUpgradeClicked")),
   );
 }

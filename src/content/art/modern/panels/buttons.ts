@@ -1,33 +1,15 @@
 import type { SpriteFrame } from "../../../../engine/assets/SpriteFrame";
 import { defineArt } from "../../../framework/defineArt";
-import { box, FACE, type FaceColours, face, text, videoMark } from "../../game2ui/paint";
+import { labelledButton, videoButton } from "../../buttons";
+import { box, FACE, type FaceColours, face, text, videoMark } from "../../paint";
 import { horn, soundIcon, upArrow } from "./paint";
 
 const SHADOW = "rgba(0,0,0,0.55)";
 
-/** A button face with a caption. */
-function labelled(
-  name: string,
-  w: number,
-  h: number,
-  colours: FaceColours,
-  caption: string,
-  size: number,
-): SpriteFrame {
-  return defineArt(`modern/panels/${name}`, w, h, (g, bw, bh) => {
-    face(g, bw, bh, colours);
-    text(g, caption, bw / 2, bh / 2 - 2, size, "#ffffff", SHADOW);
-  });
-}
-
-/** A rewarded-video offer: the play mark, then its caption. */
-function video(name: string, w: number, h: number, caption: string, size: number): SpriteFrame {
-  return defineArt(`modern/panels/${name}`, w, h, (g, bw, bh) => {
-    face(g, bw, bh, FACE.purple);
-    videoMark(g, bh * 0.55, bh / 2 - 2, bh * 0.2);
-    text(g, caption, bw / 2 + bh * 0.3, bh / 2 - 2, size, "#ffffff", SHADOW);
-  });
-}
+const labelled = (name: string, w: number, h: number, colours: FaceColours, caption: string, size: number) =>
+  labelledButton(`modern/panels/${name}`, w, h, colours, caption, size);
+const video = (name: string, w: number, h: number, caption: string, size: number) =>
+  videoButton(`modern/panels/${name}`, w, h, caption, size, 0.3);
 
 /** A round switch face with the music or sound mark. */
 function soundSwitch(kind: "music" | "sound", on: boolean): SpriteFrame {

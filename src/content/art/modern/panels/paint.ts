@@ -1,5 +1,5 @@
 import type { Paint2D } from "../../../../engine/render/Paint2D";
-import { box, vertical } from "../../game2ui/paint";
+import { box, vertical } from "../../paint";
 
 /** A steel board with a blue trim: the player's side of the modern era. */
 export function steelBoard(g: Paint2D, w: number, h: number, trim = "#2f6fd0", r = 22): void {

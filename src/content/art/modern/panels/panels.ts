@@ -1,5 +1,5 @@
 import { defineArt } from "../../../framework/defineArt";
-import { box, star, text, vertical } from "../../game2ui/paint";
+import { box, star, text, vertical } from "../../paint";
 import { bag, horn, steelBoard } from "./paint";
 
 const SHADOW = "rgba(0,0,0,0.6)";

@@ -2,23 +2,13 @@ import { registerAsset } from "../../../../engine/assets/AssetRegistry";
 import { SpriteFrame } from "../../../../engine/assets/SpriteFrame";
 import type { Paint2D } from "../../../../engine/render/Paint2D";
 import { defineArt } from "../../../framework/defineArt";
-import { box, chevron, coin, FACE, type FaceColours, face, lock, text, vertical } from "../../game2ui/paint";
+import { labelledButton } from "../../buttons";
+import { box, chevron, coin, FACE, type FaceColours, face, lock, text, vertical } from "../../paint";
 
 const SHADE = "rgba(8,12,20,0.62)";
 
-function labelled(
-  name: string,
-  w: number,
-  h: number,
-  colours: FaceColours,
-  caption: string,
-  size: number,
-): SpriteFrame {
-  return defineArt(`modernui/${name}`, w, h, (g, bw, bh) => {
-    face(g, bw, bh, colours);
-    text(g, caption, bw / 2, bh / 2 - 2, size, "#ffffff", "rgba(0,0,0,0.55)");
-  });
-}
+const labelled = (name: string, w: number, h: number, colours: FaceColours, caption: string, size: number) =>
+  labelledButton(`modernui/${name}`, w, h, colours, caption, size);
 
 /** One stretch of the battlefield; the stretches share the ground colour and differ in their tufts. */
 function ground(name: string, seed: number): SpriteFrame {
