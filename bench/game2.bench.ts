@@ -1,5 +1,6 @@
 // Simulated frames per second of the day-30 Game2 battle, headless: the whole fight, from the attack to
 // the result, stepped as fast as the machine allows. Reported, not asserted; goal 2,000 frames a second.
+import "../src/content";
 import { director, find } from "../src/engine/core";
 import { setRandomSeed } from "../src/engine/system";
 import { createHeadlessGame } from "../src/engine/testing";

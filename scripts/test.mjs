@@ -75,6 +75,8 @@ function steps() {
   }
   const checks = [
     ["typecheck", "npx", ["tsc", "--noEmit", "-p", "."]],
+    // The headless layers compile without the page's declarations.
+    ["typecheck (headless layers)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.core.json"]],
     ["lint", "npx", ["biome", "check", "."]],
     [
       "unit tests",

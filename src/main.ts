@@ -1,3 +1,4 @@
+import "./content";
 import { startGame } from "./game/main";
 import { bootPage } from "./web";
 import { installHostOverlays } from "./web/host";

@@ -1,5 +1,3 @@
-import "../content/audio";
-import "../content/prefabs/Others";
 import { director, find, isSceneRegistered } from "../engine/core";
 import { OS, PLATFORM, setPlatform } from "../engine/system";
 import { setAudioMutedProvider, setTestHost } from "../engine/testing";
@@ -9,7 +7,6 @@ import { SoundMgrLogic } from "./ancient/SoundMgrLogic";
 import { installBridgeUtils } from "./BridgeUtils";
 import { DataMgr } from "./DataMgr";
 import "./HttpRequest";
-import { LoadingScene, StartUpScene } from "../content/scenes";
 import { ModeUtils } from "./modern/Utils/ModeUtils";
 import { SoundMgr } from "./modern/Utils/SoundMgr";
 import { keepAudioNodes } from "./SelectLogic";
@@ -30,6 +27,10 @@ export interface GameSession {
   host: SimulatedHost | null;
 }
 
+/** The splash, which starts the shipped flow, and the scene that sets up what every later scene uses. */
+const LOADING_SCENE = "LoadingScene";
+const START_UP_SCENE = "StartUpScene";
+
 /** Scenes that write their own record when none exists, instead of the lobby's first-start record. */
 const OWN_RECORD_SCENES = new Set(["Home2Scene"]);
 
@@ -46,6 +47,7 @@ const ENTRY_MUSIC: Readonly<Record<string, () => void>> = {
  * splash, or the requested scene with what the usual road to it leaves behind.
  */
 export function startGame(options: StartOptions): GameSession {
+  if (!isSceneRegistered(LOADING_SCENE)) throw new Error(`No scene named '${LOADING_SCENE}': import the content first`);
   const host = options.host === "sim" ? new SimulatedHost() : null;
   if (host) setPlatform(PLATFORM.ANDROID, OS.ANDROID);
   installBridgeUtils(host, options.channel);
@@ -58,9 +60,9 @@ export function startGame(options: StartOptions): GameSession {
   }));
 
   const target = options.scene ?? null;
-  if (!target || target === LoadingScene.name || !isSceneRegistered(target)) {
-    if (target && target !== LoadingScene.name) console.warn(`No scene named '${target}'; starting as usual`);
-    director.runSceneImmediate(LoadingScene.name);
+  if (!target || target === LOADING_SCENE || !isSceneRegistered(target)) {
+    if (target && target !== LOADING_SCENE) console.warn(`No scene named '${target}'; starting as usual`);
+    director.runSceneImmediate(LOADING_SCENE);
   } else {
     startIn(target);
   }
@@ -68,7 +70,7 @@ export function startGame(options: StartOptions): GameSession {
 }
 
 function startIn(sceneName: string): void {
-  director.runSceneImmediate(StartUpScene.name);
+  director.runSceneImmediate(START_UP_SCENE);
   keepAudioNodes();
   const data = DataMgr.Instance;
   if (!OWN_RECORD_SCENES.has(sceneName)) data.initUserData();

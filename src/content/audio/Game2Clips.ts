@@ -1,4 +1,4 @@
-import type { ClipTable } from "./ClipTable";
+import type { ClipTable } from "../../game/ancient/clipTables";
 
 /** Clips of the "Sound2Mgr" node: the deploy-then-fight ancient battle. */
 export const Game2Clips: ClipTable = [

@@ -1,4 +1,4 @@
-import type { ClipTable } from "./ClipTable";
+import type { ClipTable } from "../../game/ancient/clipTables";
 
 /** Clips of the "SoundMgr" node: lobby and lane-battle sounds. */
 export const MainClips: ClipTable = [

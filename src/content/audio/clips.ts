@@ -1,7 +1,7 @@
 import type { AudioClip } from "../../engine/assets";
+import { SOUND_FOLDER, setClipTable } from "../../game/ancient/clipTables";
 import { defineClip } from "../framework";
 import { ancientRecipes } from "./ancientRecipes";
-import { SOUND_FOLDER } from "./ClipTable";
 import { Game2Clips } from "./Game2Clips";
 import { MainClips } from "./MainClips";
 import { MODERN_SOUND_FOLDER, ModernClips } from "./ModernClips";
@@ -13,6 +13,9 @@ function recipeOf(recipes: typeof ancientRecipes, name: string) {
   return r;
 }
 
+// The ancient audio nodes find their tables by node name.
+setClipTable("SoundMgr", MainClips);
+setClipTable("Sound2Mgr", Game2Clips);
 // The two ancient tables share some clips ("atk", "shoot", "lvbuAtk"): one resource each.
 for (const name of new Set([...MainClips, ...Game2Clips])) {
   defineClip(SOUND_FOLDER + name, recipeOf(ancientRecipes, name));

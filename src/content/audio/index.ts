@@ -1,4 +1,3 @@
-export { type ClipTable, SOUND_FOLDER } from "./ClipTable";
 export { modernClipList } from "./clips";
 export { Game2Clips } from "./Game2Clips";
 export { MainClips } from "./MainClips";

@@ -1,5 +1,3 @@
-// The native-ad views' prefabs ship with the SDK.
-import "../../content/prefabs/qarnsdk";
 import type { HostApplication } from "../../platform";
 import { Channel } from "../Channel";
 import type { AdUnitEntry } from "./AdUnitEntry";

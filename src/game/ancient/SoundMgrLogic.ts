@@ -1,10 +1,7 @@
-import type { ClipTable } from "../../content/audio/ClipTable";
-import { SOUND_FOLDER } from "../../content/audio/ClipTable";
-import { Game2Clips } from "../../content/audio/Game2Clips";
-import { MainClips } from "../../content/audio/MainClips";
 import { type AudioClip, resources } from "../../engine/assets";
 import { AudioState, audioEngine } from "../../engine/audio";
 import { Component } from "../../engine/core";
+import { type ClipTable, clipTable, SOUND_FOLDER } from "./clipTables";
 
 /**
  * The ancient-era audio manager on "SoundMgr" (main clips) and "Sound2Mgr" (battle clips): loads clips
@@ -20,7 +17,7 @@ export class SoundMgrLogic extends Component {
 
   /** The node's name picks the table. */
   get clips(): ClipTable {
-    return this.node.name === "Sound2Mgr" ? Game2Clips : MainClips;
+    return clipTable(this.node.name === "Sound2Mgr" ? "Sound2Mgr" : "SoundMgr");
   }
 
   playSound(id: number, loop = false, volume = 1): void {

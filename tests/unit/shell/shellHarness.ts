@@ -1,3 +1,4 @@
+import "../../../src/content";
 import { audioEngine, type HeadlessAudioBackend, resetAudio } from "../../../src/engine/audio";
 import { director } from "../../../src/engine/core";
 import { type OsName, type Platform, setPlatform } from "../../../src/engine/system";
