@@ -2,6 +2,7 @@ export { FrameStats, type GameStats } from "./FrameStats";
 export { createHeadlessGame, type HeadlessGameOptions } from "./HeadlessGame";
 export {
   type AudioInfo,
+  type Box,
   countNodes,
   createTestHandle,
   type HostHandle,
