@@ -1,5 +1,6 @@
 export { FrameStats, type GameStats } from "./FrameStats";
 export { createHeadlessGame, type HeadlessGameOptions } from "./HeadlessGame";
+export { registeredResets, registerReset, resetGameState } from "./resetGameState";
 export {
   type AudioInfo,
   type Box,

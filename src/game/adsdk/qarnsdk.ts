@@ -1,3 +1,4 @@
+import { registerReset } from "../../engine/testing";
 // The native-ad views' prefabs ship with the SDK.
 import "../../content/prefabs/qarnsdk";
 import type { HostApplication } from "../../platform";
@@ -243,3 +244,4 @@ export function resetQarnsdk(): QarnSdk {
   SdkRecorder.instance = new SdkRecorder();
   return qarnsdk;
 }
+registerReset("qarnsdk", resetQarnsdk);
