@@ -1,4 +1,5 @@
 import { PLATFORM, sys } from "../engine/system";
+import { registerReset } from "../engine/testing";
 import type { HostApplication } from "../platform";
 import { BUILD_CHANNEL, type Channel } from "./Channel";
 import { GlobalData } from "./GlobalData";
@@ -36,6 +37,9 @@ export interface BridgeUtilsApi {
 
 /** The installed implementation; replaced only by `installBridgeUtils`. */
 export let BridgeUtils: BridgeUtilsApi = new MiniGameBridgeUtils();
+registerReset("BridgeUtils", () => {
+  BridgeUtils = new MiniGameBridgeUtils();
+});
 
 /**
  * Fixes the channel, clears the ad-box flag and installs the native bridge when running as the

@@ -1,4 +1,5 @@
 import { sys } from "../engine/system";
+import { registerReset } from "../engine/testing";
 import { firstStartUserData, type StoredUserData } from "./UserData";
 
 /** Storage key of the player's record. */
@@ -24,6 +25,10 @@ export class DataMgr {
   static reset(): DataMgr {
     DataMgr.Instance = new DataMgr();
     return DataMgr.Instance;
+  }
+
+  static {
+    registerReset("DataMgr", () => DataMgr.reset());
   }
 
   /** Slot key to value; lives until the program ends, never saved. */

@@ -1,3 +1,4 @@
+import { registerReset } from "../engine/testing";
 import type { Channel } from "./Channel";
 
 /** Build-wide facts every screen may read. */
@@ -8,4 +9,7 @@ export interface GlobalDataRecord {
   _boxAd_isOpen: boolean;
 }
 
-export const GlobalData: GlobalDataRecord = { channel: 0, _boxAd_isOpen: false };
+const START: Readonly<GlobalDataRecord> = { channel: 0, _boxAd_isOpen: false };
+
+export const GlobalData: GlobalDataRecord = { ...START };
+registerReset("GlobalData", () => Object.assign(GlobalData, START));

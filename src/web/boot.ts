@@ -66,7 +66,7 @@ export function bootPage(startGame: (options: GameOptions) => void): void {
     setPlatform(b.platform, b.os);
   }
 
-  if (options.test) window.__game = createPageTestHandle(loop, stats, recorder);
+  if (options.test) window.__game = createPageTestHandle(loop, stats, recorder, screen);
   startGame(options);
   loop.start();
 }

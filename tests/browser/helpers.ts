@@ -153,3 +153,19 @@ export async function seedStorage(page: Page, key: string, value: string, everyL
     [key, value, everyLoad] as const,
   );
 }
+
+/** Every active node with a Button in the running scene, by path, with its box on the page. */
+export function buttonBoxes(page: Page): Promise<{ path: string; box: NodeInfo["box"] }[]> {
+  return page.evaluate(() => {
+    const g = window.__game;
+    const out: { path: string; box: NodeInfo["box"] }[] = [];
+    const walk = (path: string) => {
+      const n = g?.node(path);
+      if (!n?.activeInHierarchy) return;
+      if (n.interactable !== null) out.push({ path, box: n.box });
+      for (const c of n.children) walk(`${path}/${c}`);
+    };
+    walk("Canvas");
+    return out;
+  });
+}

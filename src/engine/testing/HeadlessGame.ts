@@ -1,11 +1,8 @@
-import { HeadlessAudioBackend, resetAudio } from "../audio";
-import { director, resetDirector } from "../core";
-import { resetInput, setEditBoxBackend } from "../input";
-import { resetSystem } from "../system";
-import { setAlertBackend } from "../ui";
+import { audioEngine, HeadlessAudioBackend } from "../audio";
+import { director } from "../core";
 import { FrameStats } from "./FrameStats";
+import { resetGameState } from "./resetGameState";
 import { countNodes, createTestHandle, type TestHandle } from "./TestHandle";
-import { resetTestProviders } from "./testProviders";
 
 export interface HeadlessGameOptions {
   /** Registers and starts the game's scenes, as the page's start-up would. */
@@ -16,23 +13,12 @@ export interface HeadlessGameOptions {
   rethrow?: boolean;
 }
 
-/** A game in memory with fresh engine state, driven through the same verbs as the page. */
+/** A game in memory with fresh state, engine and game singletons alike, driven through the same verbs as the page. */
 export function createHeadlessGame(options: HeadlessGameOptions = {}): TestHandle {
-  // The previous game's scene goes first, so its cameras and canvas leave the engine's shared lists.
-  try {
-    director.getScene()?._destroyImmediate();
-  } catch (e) {
-    console.warn("The previous game's scene failed to tear down", e);
-  }
-  resetDirector();
+  resetGameState();
   director.rethrow = options.rethrow ?? true;
   const recorder = new HeadlessAudioBackend();
-  resetAudio().setBackend(recorder);
-  resetInput();
-  resetSystem();
-  setAlertBackend(null);
-  setEditBoxBackend(null);
-  resetTestProviders();
+  audioEngine.setBackend(recorder);
   if (options.frameSize) director.view.setFrameSize(options.frameSize.width, options.frameSize.height);
   const stats = new FrameStats();
   options.boot?.();

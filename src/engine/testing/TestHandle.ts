@@ -1,8 +1,11 @@
 import type { HeadlessAudioBackend } from "../audio";
 import { director, find, type Node } from "../core";
 import { dispatchTouch } from "../input";
+import type { Affine } from "../math/Affine";
 import { viewPasses } from "../render/DrawList";
+import { Button } from "../ui/Button";
 import { Label } from "../ui/Label";
+import { Sprite, SpriteType } from "../ui/Sprite";
 import type { GameStats } from "./FrameStats";
 import { testProviders } from "./testProviders";
 
@@ -20,6 +23,20 @@ export interface NodeInfo {
   /** The string of a Label or RichText on the node, else null. */
   text: string | null;
   children: string[];
+  /** The Button's interactable flag, else null. */
+  interactable: boolean | null;
+  /** The fill range of a filled Sprite, else null. */
+  fill: number | null;
+  /** The node's rectangle on the page, in CSS pixels (y down); null when no camera draws it. */
+  box: Box | null;
+}
+
+/** A rectangle on the page, in CSS pixels from its top-left corner. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 export interface AudioInfo {
@@ -55,6 +72,8 @@ export interface TestDriver {
   stats(): GameStats;
   /** The record kept beside the real sound. */
   recorder: HeadlessAudioBackend;
+  /** Where the game's screen starts on the page, in CSS pixels; headless, at the origin. */
+  screenOrigin?: () => { x: number; y: number };
 }
 
 /** Touch ids of taps, kept apart from real pointers'. */
@@ -65,13 +84,14 @@ export function createTestHandle(driver: TestDriver): TestHandle {
     sceneName: () => director.getSceneName(),
     node: (path) => {
       const n = find(path);
-      return n ? describe(n) : null;
+      return n ? describe(n, driver.screenOrigin?.() ?? { x: 0, y: 0 }) : null;
     },
     tap: (path) => {
       const n = find(path);
       if (!n?.activeInHierarchy) return false;
-      const p = viewCentre(n);
-      if (!p) return false;
+      const view = viewOf(n);
+      if (!view) return false;
+      const p = view.apply((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
       const id = nextTapId++;
       dispatchTouch("start", id, p.x, p.y);
       dispatchTouch("end", id, p.x, p.y);
@@ -94,8 +114,10 @@ export function createTestHandle(driver: TestDriver): TestHandle {
   };
 }
 
-function describe(n: Node): NodeInfo {
+function describe(n: Node, origin: { x: number; y: number }): NodeInfo {
   const label = n.getComponent(Label);
+  const button = n.getComponent(Button);
+  const sprite = n.getComponent(Sprite);
   const rich = n.getComponent("RichText") as { string?: string } | null;
   return {
     name: n.name,
@@ -109,21 +131,60 @@ function describe(n: Node): NodeInfo {
     zIndex: n.zIndex,
     text: label ? label.string : typeof rich?.string === "string" ? rich.string : null,
     children: n.children.map((c) => c.name),
+    interactable: button ? button.interactable : null,
+    fill: sprite?.type === SpriteType.FILLED ? sprite.fillRange : null,
+    box: pageBox(n, origin),
   };
 }
 
 /**
- * The centre of a node's rectangle in view coordinates, through the topmost camera that draws its
- * group; null when no camera draws it.
+ * A node's node-to-view matrix (design units, y up) through the topmost camera that draws its group,
+ * as the touch dispatch hits it; null when no camera draws it.
  */
-function viewCentre(n: Node): { x: number; y: number } | null {
+function viewOf(n: Node): Affine | null {
   const scene = director.getScene();
   if (!scene) return null;
   const passes = viewPasses(scene, director.view.getVisibleSize()).filter((p) => !p.camera || p.camera.draws(n.group));
   const pass = passes.at(-1);
-  if (!pass) return null;
-  const world = n.getWorldMatrix().apply((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
-  return pass.view.apply(world.x, world.y);
+  return pass ? pass.view.multiply(n.getWorldMatrix()) : null;
+}
+
+/**
+ * The bounding box of a node's rectangle on the page: view space placed in the screen's viewport as
+ * the renderer does (y flipped, letterbox offset), in CSS pixels.
+ */
+function pageBox(n: Node, origin: { x: number; y: number }): Box | null {
+  const m = viewOf(n);
+  if (!m) return null;
+  const view = director.view;
+  const vp = view.getViewportRect();
+  const s = view.getScale();
+  const x0 = -n.anchorX * n.width;
+  const y0 = -n.anchorY * n.height;
+  let minX = Number.POSITIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (const [cx, cy] of [
+    [x0, y0],
+    [x0 + n.width, y0],
+    [x0, y0 + n.height],
+    [x0 + n.width, y0 + n.height],
+  ] as const) {
+    const v = m.apply(cx, cy);
+    const px = origin.x + vp.x + v.x * s;
+    const py = origin.y + vp.y + vp.height - v.y * s;
+    minX = Math.min(minX, px);
+    maxX = Math.max(maxX, px);
+    minY = Math.min(minY, py);
+    maxY = Math.max(maxY, py);
+  }
+  return { x: tidy(minX), y: tidy(minY), width: tidy(maxX - minX), height: tidy(maxY - minY) };
+}
+
+/** Thousandths of a pixel, so rotations give clean numbers. */
+function tidy(v: number): number {
+  return Math.round(v * 1000) / 1000 + 0;
 }
 
 /** Nodes in a tree, its root included. */

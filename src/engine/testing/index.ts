@@ -1,7 +1,9 @@
 export { FrameStats, type GameStats } from "./FrameStats";
 export { createHeadlessGame, type HeadlessGameOptions } from "./HeadlessGame";
+export { registeredResets, registerReset, resetGameState } from "./resetGameState";
 export {
   type AudioInfo,
+  type Box,
   countNodes,
   createTestHandle,
   type HostHandle,

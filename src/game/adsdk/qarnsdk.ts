@@ -1,3 +1,4 @@
+import { registerReset } from "../../engine/testing";
 import type { HostApplication } from "../../platform";
 import { Channel } from "../Channel";
 import type { AdUnitEntry } from "./AdUnitEntry";
@@ -241,3 +242,4 @@ export function resetQarnsdk(): QarnSdk {
   SdkRecorder.instance = new SdkRecorder();
   return qarnsdk;
 }
+registerReset("qarnsdk", resetQarnsdk);

@@ -1,4 +1,5 @@
 import { Component, director, type Node } from "../../engine/core";
+import { registerReset } from "../../engine/testing";
 import { BlockInputEvents, type ProgressBar } from "../../engine/ui";
 
 /** Seconds between ticks of the dots. */
@@ -12,6 +13,11 @@ const HIDE_DELAY = 0.1;
  */
 export class LoadLogic extends Component {
   static instance: LoadLogic | null = null;
+  static {
+    registerReset("LoadLogic", () => {
+      LoadLogic.instance = null;
+    });
+  }
 
   /** Ticks of the dots animation. */
   loadNum = 0;

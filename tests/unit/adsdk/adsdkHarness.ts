@@ -1,7 +1,8 @@
 import { type MockInstance, vi } from "vitest";
-import { director, resetDirector } from "../../../src/engine/core";
+import { director } from "../../../src/engine/core";
 import { OS, PLATFORM, setPlatform } from "../../../src/engine/system";
-import { type QarnSdk, resetQarnsdk } from "../../../src/game/adsdk/qarnsdk";
+import { resetGameState } from "../../../src/engine/testing";
+import { type QarnSdk, qarnsdk } from "../../../src/game/adsdk/qarnsdk";
 import { GlobalData } from "../../../src/game/GlobalData";
 import { FakePlatform, type MiniGamePlatforms, SimulatedHost, setMiniGamePlatforms } from "../../../src/platform";
 
@@ -28,12 +29,12 @@ export interface AdWorld {
 
 /** A fresh engine and SDK in a plain browser, with exactly `platforms` present. */
 export function freshAds(platforms: MiniGamePlatforms = {}, channel = 0): AdWorld {
-  resetDirector();
+  resetGameState();
   director.rethrow = true;
   setPlatform(PLATFORM.DESKTOP_BROWSER, OS.LINUX);
   setMiniGamePlatforms(platforms);
   GlobalData.channel = channel;
-  const sdk = resetQarnsdk();
+  const sdk = qarnsdk;
   vi.restoreAllMocks();
   const log = vi.spyOn(console, "log").mockImplementation(() => {});
   return {

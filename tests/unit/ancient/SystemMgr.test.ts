@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { Node } from "../../../src/engine/core";
+import { resetGameState } from "../../../src/engine/testing";
 import { System } from "../../../src/game/ancient/System";
 import { SystemMgr } from "../../../src/game/ancient/Utils/SystemMgr";
 
@@ -18,7 +19,8 @@ class Probe extends System {
 let mgr: SystemMgr;
 
 beforeEach(() => {
-  mgr = SystemMgr.resetForTests();
+  resetGameState();
+  mgr = SystemMgr.Instance;
   runs.length = 0;
 });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { random, setRandomSeed } from "../../../src/engine/system";
+import { resetGameState } from "../../../src/engine/testing";
 import { Price2Config } from "../../../src/game/ancient/Config/Price2Config";
 import type { Game2Kind } from "../../../src/game/ancient/Config/UnitKeys";
 import { generateArmy, MAX_ARMY_DRAWS } from "../../../src/game/ancient/Utils/ArmyGenerator";
@@ -23,7 +24,8 @@ function groupCount(units: readonly Game2Kind[], size: number): number {
 
 let utils: Utils;
 beforeEach(() => {
-  utils = Utils.resetForTests();
+  resetGameState();
+  utils = Utils.Instance;
 });
 
 describe("generated days", () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { director, Node, resetDirector, Scene } from "../../../src/engine/core";
+import { director, Node, Scene } from "../../../src/engine/core";
+import { resetGameState } from "../../../src/engine/testing";
 import { Label } from "../../../src/engine/ui/Label";
 import { Utils } from "../../../src/game/ancient/Utils/Utils";
 
@@ -7,9 +8,9 @@ let utils: Utils;
 let content: Node;
 
 beforeEach(() => {
-  resetDirector();
+  resetGameState();
   director.rethrow = true;
-  utils = Utils.resetForTests();
+  utils = Utils.Instance;
   const scene = new Scene("S");
   content = new Node("content");
   scene.addChild(content);

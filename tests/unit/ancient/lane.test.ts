@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { instantiate } from "../../../src/engine/assets";
-import { director, Node, resetDirector, Scene } from "../../../src/engine/core";
+import { director, Node, Scene } from "../../../src/engine/core";
 import { Skeleton } from "../../../src/engine/skeleton";
-import { resetSystem } from "../../../src/engine/system";
+import { resetGameState } from "../../../src/engine/testing";
 import { AttackComp } from "../../../src/game/ancient/Component/AttackComp";
 import { BuffComp } from "../../../src/game/ancient/Component/BuffComp";
 import { LifeComp } from "../../../src/game/ancient/Component/LifeComp";
@@ -22,11 +22,9 @@ let utils: Utils;
 let content: Node;
 
 beforeEach(() => {
-  resetDirector();
+  resetGameState();
   director.rethrow = true;
-  resetSystem();
-  DataMgr.reset();
-  utils = Utils.resetForTests();
+  utils = Utils.Instance;
   const scene = new Scene("S");
   content = new Node("content");
   scene.addChild(content);

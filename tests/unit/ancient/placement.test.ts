@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { director, Node, resetDirector, Scene } from "../../../src/engine/core";
+import { director, Node, Scene } from "../../../src/engine/core";
+import { resetGameState } from "../../../src/engine/testing";
 import { GridPosComp } from "../../../src/game/ancient/Component/GridPosComp";
 import { MoveComp } from "../../../src/game/ancient/Component/MoveComp";
 import { GAME2_KINDS } from "../../../src/game/ancient/Config/UnitKeys";
@@ -10,9 +11,9 @@ let utils: Utils;
 let content: Node;
 
 beforeEach(() => {
-  resetDirector();
+  resetGameState();
   director.rethrow = true;
-  utils = Utils.resetForTests();
+  utils = Utils.Instance;
   const scene = new Scene("S");
   content = new Node("content");
   scene.addChild(content);

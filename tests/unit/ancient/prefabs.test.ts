@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { instantiate } from "../../../src/engine/assets";
-import { director, Node, resetDirector, Scene } from "../../../src/engine/core";
+import { director, Node, Scene } from "../../../src/engine/core";
 import { Skeleton } from "../../../src/engine/skeleton";
+import { resetGameState } from "../../../src/engine/testing";
 import { Sprite } from "../../../src/engine/ui/Sprite";
 import { AttackComp } from "../../../src/game/ancient/Component/AttackComp";
 import { BulletComp } from "../../../src/game/ancient/Component/BulletComp";
@@ -19,9 +20,8 @@ const utils = () => Utils.Instance;
 
 let scene: Scene;
 beforeEach(() => {
-  resetDirector();
+  resetGameState();
   director.rethrow = true;
-  Utils.resetForTests();
   scene = new Scene("S");
   director.runScene(scene);
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { director, Node, resetDirector, Scene } from "../../../src/engine/core";
-import { resetSystem } from "../../../src/engine/system";
+import { director, Node, Scene } from "../../../src/engine/core";
+import { resetGameState } from "../../../src/engine/testing";
 import { Button } from "../../../src/engine/ui/Button";
 import { CampComp } from "../../../src/game/ancient/Component/CampComp";
 import { GridPosComp } from "../../../src/game/ancient/Component/GridPosComp";
@@ -16,11 +16,9 @@ let utils: Utils;
 let scene: Scene;
 
 beforeEach(() => {
-  resetDirector();
+  resetGameState();
   director.rethrow = true;
-  resetSystem();
-  DataMgr.reset();
-  utils = Utils.resetForTests();
+  utils = Utils.Instance;
   scene = new Scene("S");
   director.runScene(scene);
 });

@@ -6,7 +6,7 @@ import type { EventTouch } from "../../../src/engine/input";
 import { Camera } from "../../../src/engine/render/Camera";
 import { sys } from "../../../src/engine/system";
 import { createHeadlessGame, setAudioMutedProvider, type TestHandle } from "../../../src/engine/testing";
-import { BlockInputEvents, Button, Label, RichText } from "../../../src/engine/ui";
+import { BlockInputEvents, Button, Label, RichText, Sprite, SpriteType } from "../../../src/engine/ui";
 
 /** Counts its updates and the clicks of a button on its node. */
 class Counter extends Component {
@@ -71,6 +71,9 @@ describe("headless game: reading the tree", () => {
       zIndex: 0,
       text: null,
       children: ["title", "line", "ok", "hidden"],
+      interactable: null,
+      fill: null,
+      box: { x: 340, y: 160, width: 600, height: 400 },
     });
     expect(game.node("panel/title")?.text).toBe("军团");
     expect(game.node("panel/line")?.text).toBe("<color=#ff0000>火</color>攻");
@@ -141,6 +144,136 @@ describe("headless game: taps go through touch dispatch", () => {
     expect(touchedAt.map(({ x, y }) => ({ x, y }))).toEqual([{ x: 680, y: 380 }]);
     // No camera draws the decoy's group: a player could not tap it.
     expect(game.tap("decoy")).toBe(false);
+  });
+});
+
+describe("headless game: a node's box on the page", () => {
+  /** One node of 100 × 50 at (640, 360) in a scene of its own, shaped by `shape`, on a `frame` screen. */
+  function boxOf(shape: (n: Node, s: Scene) => void, frame = { width: 1280, height: 720 }, fit?: [boolean, boolean]) {
+    const game = createHeadlessGame({
+      frameSize: frame,
+      boot: boot(() => {
+        const s = new Scene("Tiny");
+        shape(rect(s, "n", 640, 360, 100, 50), s);
+        return s;
+      }),
+    });
+    if (fit) director.view.setFit(...fit);
+    return game.node(director.getScene()?.getChildByName("p") ? "p/n" : "n")?.box;
+  }
+
+  test.each([
+    ["centred, at the design size", () => {}, undefined, undefined, { x: 590, y: 335, width: 100, height: 50 }],
+    [
+      "a wider screen, fit to height",
+      () => {},
+      { width: 1920, height: 1080 },
+      undefined,
+      { x: 885, y: 502.5, width: 150, height: 75 },
+    ],
+    ["pillarboxed", () => {}, { width: 1920, height: 720 }, [true, true], { x: 910, y: 335, width: 100, height: 50 }],
+    ["letterboxed", () => {}, { width: 1280, height: 1080 }, [true, true], { x: 590, y: 515, width: 100, height: 50 }],
+    [
+      "fit to width, cropping height",
+      () => {},
+      { width: 640, height: 720 },
+      [true, false],
+      { x: 295, y: 527.5, width: 50, height: 25 },
+    ],
+    [
+      "under a scaled parent, anchored at its corner",
+      (n: Node, s: Scene) => {
+        const p = rect(s, "p", 100, 100, 0, 0);
+        p.setScale(2, 3);
+        p.addChild(n);
+        n.setPosition(10, 10);
+        n.setAnchorPoint(0, 0);
+      },
+      undefined,
+      undefined,
+      { x: 120, y: 440, width: 200, height: 150 },
+    ],
+    [
+      "turned a quarter, anchored at its corner",
+      (n: Node) => {
+        n.setAnchorPoint(0, 0);
+        n.angle = 90;
+      },
+      undefined,
+      undefined,
+      { x: 590, y: 260, width: 50, height: 100 },
+    ],
+    [
+      "turned an eighth: its bounding box",
+      (n: Node) => {
+        n.angle = 45;
+      },
+      undefined,
+      undefined,
+      { x: 586.967, y: 306.967, width: 106.066, height: 106.066 },
+    ],
+    [
+      "mirrored, anchored at its corner",
+      (n: Node) => {
+        n.setAnchorPoint(0, 0);
+        n.scaleX = -1;
+      },
+      undefined,
+      undefined,
+      { x: 540, y: 310, width: 100, height: 50 },
+    ],
+    [
+      "through a moved, zoomed camera on a larger screen",
+      (n: Node, s: Scene) => {
+        rect(s, "cam", 3000, 1000, 0, 0).addComponent(Camera).zoomRatio = 2;
+        n.setPosition(3000, 1000);
+        n.setAnchorPoint(0, 0);
+      },
+      { width: 1920, height: 1080 },
+      undefined,
+      { x: 960, y: 390, width: 300, height: 150 },
+    ],
+  ] as const)("%s", (_, shape, frame, fit, box) => {
+    expect(boxOf(shape, frame, fit as [boolean, boolean] | undefined)).toEqual(box);
+  });
+
+  test("the topmost camera drawing the node's group places it; no camera, no box", () => {
+    const game = createHeadlessGame({
+      boot: boot(() => {
+        const s = new Scene("Tiny");
+        const world = rect(s, "world", 0, 0, 0, 0).addComponent(Camera);
+        world.groups = ["default", "ui"];
+        world.zoomRatio = 0.5;
+        const ui = rect(s, "uiCam", 640, 360, 0, 0).addComponent(Camera);
+        ui.groups = ["ui"];
+        ui.depth = 1;
+        rect(s, "hud", 640, 360, 100, 50).group = "ui";
+        rect(s, "ground", 0, 0, 100, 50);
+        rect(s, "ghost", 0, 0, 100, 50).group = "fx";
+        return s;
+      }),
+    });
+    expect(game.node("hud")?.box).toEqual({ x: 590, y: 335, width: 100, height: 50 });
+    expect(game.node("ground")?.box).toEqual({ x: 615, y: 347.5, width: 50, height: 25 });
+    expect(game.node("ghost")?.box).toBeNull();
+  });
+
+  test("buttons tell whether they take taps, filled sprites how full they are", () => {
+    const game = createHeadlessGame({
+      boot: boot(() => {
+        const s = tinyScene();
+        (s.getChildByPath("panel/ok")?.getComponent(Button) as Button).interactable = false;
+        const bar = rect(s, "bar", 640, 60, 400, 20).addComponent(Sprite);
+        bar.type = SpriteType.FILLED;
+        bar.fillRange = 0.25;
+        rect(s, "plain", 0, 0, 10, 10).addComponent(Sprite).fillRange = 0.5;
+        return s;
+      }),
+    });
+    expect(game.node("panel/ok")).toMatchObject({ interactable: false, fill: null });
+    expect(game.node("panel/hidden")).toMatchObject({ interactable: true, fill: null });
+    expect(game.node("bar")).toMatchObject({ interactable: null, fill: 0.25 });
+    expect(game.node("plain")).toMatchObject({ interactable: null, fill: null });
   });
 });
 

@@ -8,7 +8,6 @@ import { battleState } from "../../../src/game/ancient/Game2/BattleState";
 import { Game2Logic } from "../../../src/game/ancient/Game2/Game2Logic";
 import { GameUI } from "../../../src/game/ancient/Game2/GameUI";
 import { GAME2_SYSTEMS, type SystemRow } from "../../../src/game/ancient/Game2/game2Systems";
-import { SystemMgr } from "../../../src/game/ancient/Utils/SystemMgr";
 import { Utils } from "../../../src/game/ancient/Utils/Utils";
 import { DataMgr } from "../../../src/game/DataMgr";
 import { firstStartUserData, type StoredUserData } from "../../../src/game/UserData";
@@ -80,14 +79,18 @@ export function veteran(changes: Partial<StoredUserData> = {}): Partial<StoredUs
  */
 export function openGame2(options: Game2Options = {}): Game2 {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  Utils.resetForTests();
-  SystemMgr.resetForTests();
-  Game2Logic.systems = options.systems ?? (options.fight === false ? DEPLOYMENT_ONLY : GAME2_SYSTEMS);
   const storage: Record<string, string> = {};
   const record =
     options.storedRecord !== undefined ? options.storedRecord : { ...firstStartUserData(), ...options.record };
   if (record) storage[RECORD_KEY] = JSON.stringify(record);
-  const shell = startShell({ scene: options.scene ?? "Game2Scene", storage });
+  const systems = options.systems ?? (options.fight === false ? DEPLOYMENT_ONLY : GAME2_SYSTEMS);
+  const shell = startShell({
+    scene: options.scene ?? "Game2Scene",
+    storage,
+    prepare: () => {
+      Game2Logic.systems = systems;
+    },
+  });
   setRandomSeed(options.seed ?? 7);
   options.beforeStart?.();
   shell.frames(1);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { director, find, Node } from "../../../src/engine/core";
+import { resetGameState } from "../../../src/engine/testing";
 import { Button } from "../../../src/engine/ui";
 import { GridSizeComp } from "../../../src/game/ancient/Component/GridSizeComp";
 import { GAME2_KINDS } from "../../../src/game/ancient/Config/UnitKeys";
@@ -388,5 +389,5 @@ function cap(k: string): string {
 }
 
 beforeEach(() => {
-  DataMgr.reset();
+  resetGameState();
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { modernBlocks } from "../../../src/content/units/modernBlocks";
+import { resetGameState } from "../../../src/engine/testing";
 import { blockLayoutOf } from "../../../src/game/modern/Config/ModeGameConfig";
 import type { CellRect } from "../../../src/game/modern/DataStructure/CellRect";
 import type { Point } from "../../../src/game/modern/DataStructure/Point";
@@ -10,7 +11,8 @@ import { plainPath } from "./fixtures/plainAStar";
 
 let astar: AStar;
 beforeEach(() => {
-  astar = AStar.resetForTests();
+  resetGameState();
+  astar = AStar.Instance;
 });
 
 const cell = (x: number, y: number): Point => ({ x, y });

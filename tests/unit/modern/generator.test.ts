@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { setRandomSeed } from "../../../src/engine/system";
+import { resetGameState } from "../../../src/engine/testing";
 import { FormationGroups, type FormationTable } from "../../../src/game/modern/Config/FormationGroups";
 import { KIND_KEYS, type KindKey } from "../../../src/game/modern/Config/KindKeys";
 import { ModeUtils } from "../../../src/game/modern/Utils/ModeUtils";
 
 let mu: ModeUtils;
 beforeEach(() => {
-  mu = ModeUtils.resetForTests();
+  resetGameState();
+  mu = ModeUtils.Instance;
 });
 
 const generate = (level: number, seed: number) => {

@@ -4,7 +4,6 @@ import { setRandomSeed } from "../../../src/engine/system";
 import { DataMgr } from "../../../src/game/DataMgr";
 import type { GameState } from "../../../src/game/modern/Constants/GameState";
 import { CreateUI } from "../../../src/game/modern/UI/CreateUI";
-import { AStar } from "../../../src/game/modern/Utils/AStar";
 import { ModeUtils } from "../../../src/game/modern/Utils/ModeUtils";
 import { firstStartUserData, MODERN_KINDS, type StoredUserData } from "../../../src/game/UserData";
 import { type Shell, startShell } from "../shell/shellHarness";
@@ -54,8 +53,6 @@ export function veteran(changes: Partial<StoredUserData> = {}): Partial<StoredUs
 /** A new game in memory started straight into the modern battle, with fresh registries. */
 export function openModern(options: ModernOptions = {}): Modern {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  ModeUtils.resetForTests();
-  AStar.resetForTests();
   const storage: Record<string, string> = {
     [RECORD_KEY]: JSON.stringify({ ...firstStartUserData(), ...options.record }),
     ...options.storage,

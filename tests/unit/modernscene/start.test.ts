@@ -13,7 +13,6 @@ const RECORD_KEY = "FRNLNWY0227";
 
 function openStart(storage: Record<string, string> = {}): Shell {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  ModeUtils.resetForTests();
   const shell = startShell({ scene: "ModernStartScene", storage });
   shell.frames(2);
   return shell;

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { AudioClip } from "../../../src/engine/assets";
-import { audioEngine, type HeadlessAudioBackend, resetAudio } from "../../../src/engine/audio";
-import { director, Node, resetDirector, Scene } from "../../../src/engine/core";
+import { audioEngine, type HeadlessAudioBackend } from "../../../src/engine/audio";
+import { director, Node, Scene } from "../../../src/engine/core";
+import { resetGameState } from "../../../src/engine/testing";
 import { SoundMgrLogic } from "../../../src/game/ancient/SoundMgrLogic";
 import { ModeUtils } from "../../../src/game/modern/Utils/ModeUtils";
 import { SoundMgr } from "../../../src/game/modern/Utils/SoundMgr";
@@ -13,11 +14,9 @@ import { modernRecipes } from "../../../src/content/audio/modernRecipes";
 let sound: HeadlessAudioBackend;
 
 beforeEach(() => {
-  resetDirector();
+  resetGameState();
   director.rethrow = true;
-  resetAudio();
   sound = audioEngine.getBackend() as HeadlessAudioBackend;
-  SoundMgr.instance = null;
 });
 
 const heard = () => sound.playing().map((p) => `${p.clip}${p.loop ? " loop" : ""} ${p.volume}`);

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { resetSystem, sys } from "../../../src/engine/system";
+import { sys } from "../../../src/engine/system";
+import { resetGameState } from "../../../src/engine/testing";
 import { DataMgr, USER_DATA_BACKUP_KEY, USER_DATA_KEY } from "../../../src/game/DataMgr";
 import { firstStartUserData, userValue } from "../../../src/game/UserData";
 
 let dm: DataMgr;
 
 beforeEach(() => {
-  resetSystem();
-  dm = DataMgr.reset();
+  resetGameState();
+  dm = DataMgr.Instance;
 });
 
 describe("in-memory slots", () => {

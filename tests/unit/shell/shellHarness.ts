@@ -1,9 +1,8 @@
 import "../../../src/content";
-import { audioEngine, type HeadlessAudioBackend, resetAudio } from "../../../src/engine/audio";
+import { audioEngine, type HeadlessAudioBackend } from "../../../src/engine/audio";
 import { director } from "../../../src/engine/core";
 import { type OsName, type Platform, setPlatform } from "../../../src/engine/system";
 import { createHeadlessGame, type TestHandle } from "../../../src/engine/testing";
-import { resetQarnsdk } from "../../../src/game/adsdk/qarnsdk";
 import { DataMgr } from "../../../src/game/DataMgr";
 import { type GameSession, type StartOptions, startGame } from "../../../src/game/main";
 import { type MiniGamePlatforms, setMiniGamePlatforms } from "../../../src/platform";
@@ -14,6 +13,8 @@ export interface ShellOptions extends Partial<StartOptions> {
   platforms?: MiniGamePlatforms;
   /** Storage contents before the game starts. */
   storage?: Record<string, string>;
+  /** Runs on the fresh state, before the game starts. */
+  prepare?: () => void;
 }
 
 export interface Shell {
@@ -24,14 +25,12 @@ export interface Shell {
   frames(n: number): void;
 }
 
-/** A fresh game in memory, started as the page would start it. */
+/** A fresh game in memory (every singleton reset), started as the page would start it. */
 export function startShell(options: ShellOptions = {}): Shell {
   let session: GameSession = { host: null };
   const game = createHeadlessGame({
     boot: () => {
-      resetAudio();
-      DataMgr.reset();
-      resetQarnsdk();
+      options.prepare?.();
       setMiniGamePlatforms(options.platforms ?? {});
       if (options.platform) setPlatform(...options.platform);
       for (const [k, v] of Object.entries(options.storage ?? {})) DataMgr.Instance.saveLocalStorage(k, v);

@@ -1,4 +1,5 @@
 import { Component, Director, director, find, Node } from "../../../engine/core";
+import { registerReset } from "../../../engine/testing";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { SystemMgr } from "../Utils/SystemMgr";
 import { Utils } from "../Utils/Utils";
@@ -21,6 +22,11 @@ const PAUSED_BY_HIDE: ReadonlyMap<GameStateAnci, GameStateAnci> = new Map([
 export class Game2Logic extends Component {
   /** The systems the next battle registers; tests may run a battle with fewer. */
   static systems: readonly SystemRow[] = GAME2_SYSTEMS;
+  static {
+    registerReset("Game2Logic", () => {
+      Game2Logic.systems = GAME2_SYSTEMS;
+    });
+  }
 
   private content: Node | null = null;
   /** The state the hide paused from, and the one it paused to, while the application is hidden. */

@@ -1,4 +1,5 @@
 import { Component, director, find, type Node } from "../../../engine/core";
+import { registerReset } from "../../../engine/testing";
 import { ScrollView } from "../../../engine/ui";
 import { BridgeUtils } from "../../BridgeUtils";
 import { DataMgr } from "../../DataMgr";
@@ -36,6 +37,11 @@ function refundOf(unit: Node): number {
 export class GameUI extends Component {
   /** Reached by the reward dispatch, for the free hero and the free soldiers. */
   static instance: GameUI | null = null;
+  static {
+    registerReset("GameUI", () => {
+      GameUI.instance = null;
+    });
+  }
 
   /** A hero has been called this battle: both hero offers are used up. */
   private heroCalled = false;

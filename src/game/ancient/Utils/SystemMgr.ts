@@ -1,3 +1,4 @@
+import { registerReset } from "../../../engine/testing";
 import type { System } from "../System/System";
 
 /** One scheduled system. idx 0 runs every update, 1 every other update, anything else never. */
@@ -20,6 +21,10 @@ export class SystemMgr {
   static resetForTests(): SystemMgr {
     SystemMgr.Instance = new SystemMgr();
     return SystemMgr.Instance;
+  }
+
+  static {
+    registerReset("SystemMgr", () => SystemMgr.resetForTests());
   }
 
   addSystem(priority: number, system: System, idx = 0): void {

@@ -2,6 +2,7 @@ import { instantiate, NodePool, Prefab, resources } from "../../../engine/assets
 import { find, type Node } from "../../../engine/core";
 import { Skeleton } from "../../../engine/skeleton";
 import { random } from "../../../engine/system";
+import { registerReset } from "../../../engine/testing";
 import { Button } from "../../../engine/ui/Button";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { DataMgr } from "../../DataMgr";
@@ -60,6 +61,10 @@ export class Utils {
   static resetForTests(): Utils {
     Utils.Instance = new Utils();
     return Utils.Instance;
+  }
+
+  static {
+    registerReset("Utils", () => Utils.resetForTests());
   }
 
   // ---- lane battle ----

@@ -1,5 +1,6 @@
 import { Component, find, type Node } from "../../../engine/core";
 import { random } from "../../../engine/system";
+import { registerReset } from "../../../engine/testing";
 import { Button, Label } from "../../../engine/ui";
 import { BridgeUtils } from "../../BridgeUtils";
 import { DataMgr } from "../../DataMgr";
@@ -32,6 +33,11 @@ const MAX_VEHICLES = 2;
  */
 export class CreateUI extends Component {
   static instance: CreateUI | null = null;
+  static {
+    registerReset("CreateUI", () => {
+      CreateUI.instance = null;
+    });
+  }
 
   time = 0;
   runCountDown = false;

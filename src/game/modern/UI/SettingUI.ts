@@ -1,11 +1,17 @@
 import { Component, find, Node } from "../../../engine/core";
 import type { EventTouch } from "../../../engine/input";
+import { registerReset } from "../../../engine/testing";
 import { SoundMgrLogic } from "../../ancient/SoundMgrLogic";
 import { SoundMgr } from "../Utils/SoundMgr";
 
 /** The music and sound switches of the modern era; a tap beside the buttons closes the panel. */
 export class SettingUI extends Component {
   static instance: SettingUI | null = null;
+  static {
+    registerReset("SettingUI", () => {
+      SettingUI.instance = null;
+    });
+  }
 
   /** 0 the "on" picture, 1 the "off" one. */
   musicPic: Node[] = [];

@@ -1,4 +1,5 @@
 import type { Node } from "../../../engine/core";
+import { registerReset } from "../../../engine/testing";
 import type { CellRect } from "../DataStructure/CellRect";
 import { CellTable } from "../DataStructure/CellTable";
 import { OpenHeap } from "../DataStructure/OpenHeap";
@@ -31,6 +32,10 @@ export class AStar {
   static resetForTests(): AStar {
     AStar.Instance = new AStar();
     return AStar.Instance;
+  }
+
+  static {
+    registerReset("AStar", () => AStar.resetForTests());
   }
 
   startPoint: Point = { x: 0, y: 0 };

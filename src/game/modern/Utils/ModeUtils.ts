@@ -1,5 +1,6 @@
 import { find, type Node } from "../../../engine/core";
 import { random } from "../../../engine/system";
+import { registerReset } from "../../../engine/testing";
 import { FormationGroups, type FormationTable } from "../Config/FormationGroups";
 import { KIND_KEYS, type KindKey } from "../Config/KindKeys";
 import type { ModeLevelSetup } from "../Config/ModeGameConfig";
@@ -31,6 +32,10 @@ export class ModeUtils {
   static resetForTests(): ModeUtils {
     ModeUtils.Instance = new ModeUtils();
     return ModeUtils.Instance;
+  }
+
+  static {
+    registerReset("ModeUtils", () => ModeUtils.resetForTests());
   }
 
   blockArray: Node[] = [];

@@ -1,6 +1,7 @@
 import type { AudioClip } from "../../../engine/assets";
 import { AudioState, audioEngine } from "../../../engine/audio";
 import { Component, director } from "../../../engine/core";
+import { registerReset } from "../../../engine/testing";
 
 /** Voices per effect group of `playLimitedEffect`. */
 const VOICES: Readonly<Record<string, number>> = { bomb: 3, fastShoot: 2 };
@@ -15,6 +16,11 @@ export const RELAY_NODE_NAME = "Sound3Mgr";
  */
 export class SoundMgr extends Component {
   static instance: SoundMgr | null = null;
+  static {
+    registerReset("SoundMgr", () => {
+      SoundMgr.instance = null;
+    });
+  }
 
   soundBool = true;
   musicBool = true;
