@@ -1,4 +1,5 @@
 export type { AdUnitEntry } from "./AdUnitEntry";
+export { registerChannelAds } from "./channelAds";
 export { NATIVE_AD_UNITS, type NativeAdUnit } from "./NativeAdUnits";
 export { qarnnativesdk } from "./qarnnativesdk";
 export { type CloseResult, QarnSdk, qarnsdk, resetQarnsdk, type ShareResult, type ShowResult } from "./qarnsdk";
