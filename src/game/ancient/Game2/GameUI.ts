@@ -10,7 +10,16 @@ import { GameStateAnci } from "../Enum/GameStateAnci";
 import { Utils } from "../Utils/Utils";
 import { battleState, isDeploying, setBattleState } from "./BattleState";
 import { deployHero, deploySoldier, heroCost } from "./deploy";
-import { CONTENT_PATH, dropNativeBanner, hudNode, hudText, isNativeAdChannel, placeNativeAd, showHud } from "./hud";
+import {
+  CONTENT_PATH,
+  dropNativeBanner,
+  hudNode,
+  hudText,
+  isNativeAdChannel,
+  placeNativeAd,
+  restoreNativeBanner,
+  showHud,
+} from "./hud";
 import { startFight } from "./startFight";
 
 /** The free hero is offered from this day on. */
@@ -19,7 +28,6 @@ const FREE_HERO_DAY = 7;
 const ENEMY_SIDE_X = -3340;
 const MIDDLE_X = -1920;
 const PALETTE_JUMP_SECONDS = 0.3;
-const NATIVE_BANNER = "qarnsdk/NativeBannerAd";
 
 /** Buttons that offer a video, hidden when the platform allows no ad buttons. */
 const AD_BUTTONS = ["resultPanel/ADBtn2", "resultPanel/fail/AD", "heroZyBtn", "buduiZyBtn", "adPointBg/ADBtn"];
@@ -55,7 +63,7 @@ export class GameUI extends Component {
   override start(): void {
     BridgeUtils.showBannerAD();
     if (isNativeAdChannel()) {
-      placeNativeAd(NATIVE_BANNER);
+      restoreNativeBanner();
       BridgeUtils.closeBannerAD();
     }
     if (currentDay() < FREE_HERO_DAY) showHud("heroZyBtn", false);
@@ -197,7 +205,7 @@ export class GameUI extends Component {
   onResumeButtonClicked(): void {
     BridgeUtils.showBannerAD();
     if (isNativeAdChannel()) {
-      placeNativeAd(NATIVE_BANNER);
+      restoreNativeBanner();
       BridgeUtils.closeBannerAD();
     }
     const content = this.content;

@@ -1,6 +1,7 @@
 import { Component, find, type Node } from "../../../engine/core";
 import { random } from "../../../engine/system";
 import { Label } from "../../../engine/ui";
+import { placeNativeBanner } from "../../adsdk/nativeBanner";
 import { BridgeUtils } from "../../BridgeUtils";
 import { DataMgr } from "../../DataMgr";
 import { GlobalData } from "../../GlobalData";
@@ -218,7 +219,7 @@ export class CreateUI extends Component {
     mu.playEffect(FIGHT_START_CLIP);
     BridgeUtils.showBannerAD();
     if (GlobalData.channel === 1 || GlobalData.channel === 2) {
-      spawnUnder("qarnsdk/NativeBannerAd", find("Canvas/UILayer"));
+      placeNativeBanner(find("Canvas/UILayer"));
       BridgeUtils.closeBannerAD();
     }
     for (const path of [PAUSE_UI, "Canvas/UILayer/GameUI/SettingUI"]) {
