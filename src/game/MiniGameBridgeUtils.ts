@@ -1,4 +1,4 @@
-import { director } from "../engine/core";
+import { director, scheduler } from "../engine/core";
 import { OS, sys } from "../engine/system";
 import { miniGame } from "../platform";
 import { qarnsdk } from "./adsdk/qarnsdk";
@@ -16,6 +16,10 @@ const VIVO_VIDEO_TOASTS: Readonly<Record<number, string | null>> = {
   30004: "Tolvek走了个神，再试试呗！",
 };
 const VIVO_VIDEO_TOAST_OTHER = "激励广告展示失败";
+
+const VIDEO_SLOT = "vombevideo";
+/** Frame seconds a shown video may go unanswered before it counts as closed early. */
+const VIDEO_ANSWER_SECONDS = 60;
 
 const logBoxShow = (ok: boolean) => console.log(ok ? "QQ盒子播放成功" : "QQ盒子播放失败");
 const logBoxClose = (ended: boolean) => console.log(ended ? "QQ盒子正常关闭" : "QQ盒子提前关闭");
@@ -95,10 +99,10 @@ export class MiniGameBridgeUtils implements BridgeUtilsApi {
     const req: VideoRequest = { type, done: false, muted: null };
     this.pending = req;
     const soundWasOn = isSoundOn();
-    if (!qarnsdk._videoArr.vombevideo) {
+    if (!qarnsdk._videoArr[VIDEO_SLOT]) {
       // No slot to show it: answered as an early close, so the asking screen does not wait for ever.
       qarnsdk.showVideoAd(
-        "vombevideo",
+        VIDEO_SLOT,
         () => {},
         () => {},
       );
@@ -106,7 +110,7 @@ export class MiniGameBridgeUtils implements BridgeUtilsApi {
       return;
     }
     qarnsdk.showVideoAd(
-      "vombevideo",
+      VIDEO_SLOT,
       (ok, code) => {
         if (req.done) return;
         if (ok) {
@@ -127,10 +131,22 @@ export class MiniGameBridgeUtils implements BridgeUtilsApi {
         this.finish(req, ended ? 1 : 0);
       },
     );
+    // Frame time stands still while a platform's full-screen video covers the game.
+    scheduler.schedule(
+      () => {
+        if (!req.done) console.log("rewarded video unanswered, closed early");
+        this.finish(req, 0);
+      },
+      req,
+      0,
+      0,
+      VIDEO_ANSWER_SECONDS,
+    );
   }
 
+  /** Offers only videos that can play: the Windows grant, or a registered slot with a player. */
   isShowAdButton(): boolean {
-    return true;
+    return sys.os === OS.WINDOWS || qarnsdk.canShowVideo(VIDEO_SLOT);
   }
 
   isShowShopButton(): boolean {
@@ -156,6 +172,7 @@ export class MiniGameBridgeUtils implements BridgeUtilsApi {
   private finish(req: VideoRequest, result: number): void {
     if (req.done) return;
     req.done = true;
+    scheduler.unscheduleAllForTarget(req);
     if (this.pending === req) this.pending = null;
     this.restoreSound(req);
     this.showAdMiniCallback(req.type, result);

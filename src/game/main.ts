@@ -2,10 +2,11 @@ import { director, find, isSceneRegistered } from "../engine/core";
 import { OS, PLATFORM, setPlatform } from "../engine/system";
 import { setAudioMutedProvider, setTestHost } from "../engine/testing";
 import { SimulatedHost } from "../platform";
-import { qarnsdk } from "./adsdk";
+import { qarnsdk, registerChannelAds } from "./adsdk";
 import { SoundMgrLogic } from "./ancient/SoundMgrLogic";
 import { installBridgeUtils } from "./BridgeUtils";
 import { DataMgr } from "./DataMgr";
+import { GlobalData } from "./GlobalData";
 import "./HttpRequest";
 import { ModeUtils } from "./modern/Utils/ModeUtils";
 import { SoundMgr } from "./modern/Utils/SoundMgr";
@@ -72,6 +73,7 @@ export function startGame(options: StartOptions): GameSession {
 function startIn(sceneName: string): void {
   director.runSceneImmediate(START_UP_SCENE);
   keepAudioNodes();
+  registerChannelAds(GlobalData.channel);
   const data = DataMgr.Instance;
   if (!OWN_RECORD_SCENES.has(sceneName)) data.initUserData();
   data.saveData("level_quick", userValue(data.loadUserData(), "newestLevel2"));

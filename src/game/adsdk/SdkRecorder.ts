@@ -69,8 +69,7 @@ export class SdkRecorder {
       this.stopAndShare(templateId);
       return;
     }
-    if (this.videoTime > MIN_SECONDS && this.videoParhResThis) this.share(templateId, this.videoParhResThis);
-    else this.tooShort();
+    this.shareClip(templateId, this.videoParhResThis);
   }
 
   private stopAndShare(templateId: string): void {
@@ -79,10 +78,15 @@ export class SdkRecorder {
     this.recorderBool = false;
     this.onStopped = (path) => {
       this.videoParhResThis = path;
-      if (this.videoTime > MIN_SECONDS && path) this.share(templateId, path);
-      else this.tooShort();
+      this.shareClip(templateId, path);
     };
     rec.stop();
+  }
+
+  /** A long enough recording is shared when it left a clip; a short one gets the toast. */
+  private shareClip(templateId: string, path: string | null): void {
+    if (this.videoTime <= MIN_SECONDS) this.tooShort();
+    else if (path) this.share(templateId, path);
   }
 
   private share(templateId: string, videoPath: string): void {

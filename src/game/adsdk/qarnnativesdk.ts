@@ -42,6 +42,8 @@ export class qarnnativesdk extends Component {
       this.onClick_closeAd();
       return;
     }
+    // A card is drawn from now on: touches must not reach the screen under it while its ad loads.
+    if (this.isBanner === "insert" && this.BlockInputEventsSp) this.BlockInputEventsSp.active = true;
     this.loadAd(false);
   }
 

@@ -96,6 +96,11 @@ export class QarnSdk {
     return this._showLock;
   }
 
+  /** Whether the rewarded-video slot of that name is registered and something can play it. */
+  canShowVideo(name: string): boolean {
+    return this._videoArr[name]?.canPlay() ?? false;
+  }
+
   showVideoAd(name: string, result: ShowResult, close: CloseResult): void {
     const slot = this._videoArr[name];
     if (!slot) {

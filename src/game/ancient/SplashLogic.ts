@@ -1,9 +1,7 @@
 import { callFunc, delayTime, sequence } from "../../engine/action";
 import { Component, scheduler } from "../../engine/core";
 import { miniGame } from "../../platform";
-import type { AdUnitEntry } from "../adsdk/AdUnitEntry";
-import { qarnsdk } from "../adsdk/qarnsdk";
-import { BridgeUtils } from "../BridgeUtils";
+import { registerChannelAds } from "../adsdk/channelAds";
 import { Channel } from "../Channel";
 import { GlobalData } from "../GlobalData";
 import { HttpRequest } from "../HttpRequest";
@@ -11,8 +9,6 @@ import {
   AD_APP_TOKEN,
   AD_CONFIG_HOST,
   AD_CONFIG_PATH,
-  AD_UNIT_IDS,
-  type AdUnitIds,
   SHARE_IMAGE_HOST,
   SHARE_IMAGE_PATH,
   SHARE_ITEMS,
@@ -54,17 +50,6 @@ export function applyAdConfig(text: string): void {
   GlobalData._boxAd_isOpen = data.openBoxAdStrategy === true || data.openBoxAdStrategy === 1;
 }
 
-function adLists(ids: AdUnitIds, qq: boolean) {
-  const entry = (name: string, id: string, type = ""): AdUnitEntry => ({ name, id, type });
-  return {
-    videos: [entry("vombevideo", ids.video)],
-    boxes: qq ? [entry("box", ids.box)] : null,
-    inserts: [entry("pause", ids.interstitial), entry("jiesuan", ids.interstitial)],
-    banners: [entry("downbanner", ids.banner, "BOTTOM")],
-    blocks: qq ? [entry("blockright", ids.block, "vertical")] : null,
-  };
-}
-
 /** The first scene's splash: registers the channel's ad slots, then asks for the lobby after 1 s. */
 export class SplashLogic extends Component {
   override onLoad(): void {
@@ -78,9 +63,8 @@ export class SplashLogic extends Component {
 
   override start(): void {
     const channel = GlobalData.channel;
-    if (miniGame.vivo && channel === Channel.VIVO) this.initAds(Channel.VIVO);
-    else if (miniGame.qq && channel === Channel.QQ) {
-      this.initAds(Channel.QQ);
+    registerChannelAds(channel);
+    if (miniGame.qq && channel === Channel.QQ) {
       miniGame.qq.showShareMenu({ showShareItems: [...SHARE_ITEMS] });
       miniGame.qq.onShareAppMessage(() => ({ title: SHARE_TITLE, imageUrl: SHARE_IMAGE_HOST + SHARE_IMAGE_PATH }));
       requestAdConfig(this);
@@ -90,13 +74,6 @@ export class SplashLogic extends Component {
   /** One request of the ad configuration. */
   GetAdData(callback: (text: string) => void): void {
     HttpRequest.Get(`${AD_CONFIG_HOST}${AD_CONFIG_PATH}${AD_APP_TOKEN}/5`, callback);
-  }
-
-  private initAds(channel: Channel.VIVO | Channel.QQ): void {
-    const ids = AD_UNIT_IDS[channel];
-    if (!ids) return;
-    const l = adLists(ids, channel === Channel.QQ);
-    qarnsdk.init(l.videos, null, l.boxes, l.inserts, l.banners, BridgeUtils.isShowAdButton(), channel, l.blocks);
   }
 }
 

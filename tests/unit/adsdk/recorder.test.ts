@@ -75,6 +75,18 @@ describe("screen recorder", () => {
     expect(t.rec.videoTime).toBe(5);
   });
 
+  test("a long enough recording that left no clip is not shared, and no toast blames its length", () => {
+    const t = toutiao();
+    const result = vi.fn();
+    t.sdk.onRecording();
+    t.seconds(5);
+    t.sdk.onStopRecording("tpl", result);
+    t.stopped("");
+    t.sdk.onShowShareing("tpl", result);
+    expect([t.p.shares, t.p.toasts]).toEqual([[], []]);
+    expect(result).not.toHaveBeenCalled();
+  });
+
   test.each<PlatformName>(["qq", "vivo", "wechat"])("on %s every operation does nothing", (name) => {
     const t = toutiao(name);
     t.sdk.onRecording();

@@ -213,6 +213,7 @@ describe("end of the battle", () => {
   });
 
   test("the player wiped out for the first time, ads offered: the last-chance offer, paused", () => {
+    vi.spyOn(BridgeUtils, "isShowAdButton").mockReturnValue(true);
     unit("AKM", Camp.RIGHT);
     const last = unit("AKM", Camp.LEFT);
     kill(last);

@@ -27,6 +27,7 @@ function deploy(path: RewardPath, level = 5, storage: Record<string, string> = {
     beforeStart: () => {
       if (path !== "mini") return;
       qarnsdk.init([{ name: "vombevideo", id: "v", type: "" }], null, null, null, null, true, GlobalData.channel);
+      vi.spyOn(qarnsdk, "canShowVideo").mockReturnValue(true);
       vi.spyOn(qarnsdk, "showVideoAd").mockImplementation((_name, shown) => shown(true));
     },
   });

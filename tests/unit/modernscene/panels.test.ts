@@ -177,6 +177,49 @@ describe("settings panel", () => {
   });
 });
 
+describe("result panels' ads by channel", () => {
+  test.each<[string, number, "win" | "fail", string, boolean]>([
+    ["OPPO", Channel.OPPO, "win", "胜利结算插屏", true],
+    ["OPPO", Channel.OPPO, "fail", "失败结算插屏", true],
+    ["vivo", Channel.VIVO, "win", "胜利结算插屏", true],
+    ["vivo", Channel.VIVO, "fail", "失败结算插屏", true],
+    ["Baidu", Channel.BAIDU, "win", "胜利结算插屏", false],
+    ["Baidu", Channel.BAIDU, "fail", "失败结算插屏", false],
+  ])(
+    "%s, %s panel: interstitial %s, native card and banners as the channel shows them",
+    (_n, channel, result, label, native) => {
+      const game = openModern({ record: veteran({ level: 5 }) });
+      game.ui().onCreateButtonClicked(null, "Dagger");
+      game.frames(2);
+      startFight(game);
+      GlobalData.channel = channel;
+      const inter = vi.spyOn(BridgeUtils, "showInterstitialAd");
+      const close = vi.spyOn(BridgeUtils, "closeBannerAD");
+      const loads = vi.spyOn(resources, "load");
+      const banners = [new Node("NativeBannerAd"), new Node("NativeBannerAd")];
+      for (const b of banners) game.node("Canvas/UILayer").addChild(b);
+      game.ui().failNumber = 1;
+      wipeOut(game, result === "win" ? Camp.RIGHT : Camp.LEFT);
+      game.frames(1);
+      expect(game.shown(result === "win" ? WIN : FAIL)).toBe(true);
+      expect(inter.mock.calls).toEqual([[1, label]]);
+      expect(close).toHaveBeenCalled();
+      expect(loads.mock.calls.some((c) => c[0] === "qarnsdk/NativeInterstitialAd1")).toBe(native);
+      expect(banners.map((b) => b.isValid)).toEqual(native ? [false, false] : [true, true]);
+      GlobalData.channel = Channel.ANDROID;
+    },
+  );
+
+  test('the pause interstitial is asked for as "暂停插屏"', () => {
+    const game = openModern({ record: veteran({ level: 5 }) });
+    game.seconds(1);
+    const inter = vi.spyOn(BridgeUtils, "showInterstitialAd");
+    game.tap(`${GAME_UI}/PauseButton`);
+    game.frames(1);
+    expect(inter.mock.calls).toEqual([[2, "暂停插屏"]]);
+  });
+});
+
 describe("result panels", () => {
   test("victory: the next level, with the undo stack and formation of the last one gone", () => {
     const game = openModern({ record: veteran({ level: 5 }) });

@@ -49,6 +49,7 @@ export function openRewardBattle(path: RewardPath, seed = 7): RewardBattle {
       setPlatform(PLATFORM.DESKTOP_BROWSER, OS.LINUX);
       installBridgeUtils(null, 0);
       qarnsdk.init([{ name: "vombevideo", id: "v", type: "" }], null, null, null, null, true, GlobalData.channel);
+      vi.spyOn(qarnsdk, "canShowVideo").mockReturnValue(true);
       vi.spyOn(qarnsdk, "showVideoAd").mockImplementation((_name, shown, close) => {
         shown(true);
         closeVideo = close;

@@ -12,6 +12,8 @@ import { readSoundSwitches } from "../../../src/game/soundSwitches";
 import { CODE_SUBMITTED, FakePlatform, type HostApplication, SimulatedHost } from "../../../src/platform";
 import { type Shell, startShell } from "./shellHarness";
 
+type PlatformName = "oppo" | "vivo" | "qq" | "wechat" | "baidu" | "toutiao";
+
 vi.mock("../../../src/game/rewardDispatch", () => ({ grantReward: vi.fn(), creditPurchase: vi.fn() }));
 
 let logged: string[];
@@ -182,7 +184,7 @@ describe("mini-game bridge", () => {
   }
 
   test("fixed answers; toasts and codes only log", () => {
-    lobby();
+    lobby({ platform: [PLATFORM.DESKTOP_BROWSER, OS.WINDOWS] });
     expect([BridgeUtils.isShowAdButton(), BridgeUtils.isShowShopButton(), BridgeUtils.getRewardType()]).toEqual([
       true,
       false,
@@ -192,6 +194,51 @@ describe("mini-game bridge", () => {
     BridgeUtils.checkCode("ABC");
     BridgeUtils.quit();
     expect(logged).toEqual(expect.arrayContaining(["提示", "ABC", "logout..."]));
+  });
+
+  test.each<[string, number, PlatformName | null, OsName, boolean]>([
+    ["a Linux browser", 0, null, OS.LINUX, false],
+    ["a Windows browser", 0, null, OS.WINDOWS, true],
+    ["OPPO", 1, "oppo", OS.ANDROID, false],
+    ["vivo", 2, "vivo", OS.ANDROID, true],
+    ["QQ", 3, "qq", OS.ANDROID, true],
+    ["WeChat", 4, "wechat", OS.ANDROID, false],
+    ["Baidu", 5, "baidu", OS.ANDROID, false],
+    ["the channel without ads", 6, null, OS.ANDROID, false],
+    ["Toutiao", 7, "toutiao", OS.ANDROID, false],
+  ])("on %s (channel %i) videos are offered only where one can play", (_what, channel, name, os, offered) => {
+    const platforms = name ? { [name]: new FakePlatform(name) } : {};
+    lobby({ channel, platforms, platform: [PLATFORM.DESKTOP_BROWSER, os] });
+    expect(BridgeUtils.isShowAdButton()).toBe(offered);
+  });
+
+  test("vivo without rewarded videos offers none, though its slots are registered", () => {
+    lobby({ channel: 2, platforms: { vivo: new FakePlatform("vivo").without("createRewardedVideoAd") } });
+    expect(qarnsdk._videoArr.vombevideo).toBeDefined();
+    expect(BridgeUtils.isShowAdButton()).toBe(false);
+  });
+
+  test("a shown video the platform never answers is closed early after 60 s; the next one is asked for", () => {
+    const vivo = new FakePlatform("vivo");
+    const shell = lobby({ channel: 2, platforms: { vivo } });
+    BridgeUtils.showRewardVideoAd(12, "装备升级");
+    const video = vivo.lastAd("video");
+    video?.emitLoad();
+    video?.emitShow();
+    shell.game.advance(59);
+    expect(grants()).toEqual([]);
+    shell.game.advance(1.1);
+    expect(grants()).toEqual([[12, 0, "mini"]]);
+    video?.emitClose(true);
+    expect(grants()).toEqual([[12, 0, "mini"]]);
+    const loads = video?.calls.filter((c) => c === "load").length;
+    BridgeUtils.showRewardVideoAd(13, "失败增援");
+    expect(video?.calls.filter((c) => c === "load").length).toBe((loads ?? 0) + 1);
+    video?.emitClose(true);
+    expect(grants()).toEqual([
+      [12, 0, "mini"],
+      [13, 1, "mini"],
+    ]);
   });
 
   test("under Windows a rewarded video is granted at once", () => {

@@ -52,6 +52,13 @@ export class VideoAdSlot extends AdSlot {
     return this._vedioId;
   }
 
+  /** Whether a request would reach a player: the host on Android, else a platform with rewarded videos. */
+  canPlay(): boolean {
+    const self = VideoAdSlot.instance ?? this;
+    if (onAndroidHost(self._terrace)) return qarnsdk._host !== null;
+    return !!platformOf(self._terrace)?.createRewardedVideoAd;
+  }
+
   /** Creates the platform's video ahead of the first request (Baidu wants it early). */
   preloadVideo(): void {
     const self = VideoAdSlot.instance ?? this;

@@ -11,6 +11,7 @@ import { System } from "../System/System";
 import { Utils } from "../Utils/Utils";
 import { battleState, setBattleState } from "./BattleState";
 import * as Fight from "./Fight2Rules";
+import { dropNativeBanner } from "./hud";
 
 const UI = "Canvas/UILayer";
 const CLIP = { win: 4, fail: 5 } as const;
@@ -91,11 +92,7 @@ export class Dead2System extends System {
     if (!NATIVE_AD_CHANNELS.includes(GlobalData.channel)) return;
     const layer = find(UI);
     if (layer) Fight.spawn(layer, "qarnsdk/NativeInterstitialAd1", () => {});
-    const banner = find(`${UI}/NativeBannerAd`);
-    if (banner) {
-      banner.active = false;
-      banner.destroy();
-    }
+    dropNativeBanner();
     BridgeUtils.closeBannerAD();
   }
 }

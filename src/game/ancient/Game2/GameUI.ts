@@ -11,7 +11,16 @@ import { GameStateAnci } from "../Enum/GameStateAnci";
 import { Utils } from "../Utils/Utils";
 import { battleState, isDeploying, setBattleState } from "./BattleState";
 import { deployHero, deploySoldier, heroCost } from "./deploy";
-import { CONTENT_PATH, dropNativeBanner, hudNode, hudText, isNativeAdChannel, placeNativeAd, showHud } from "./hud";
+import {
+  CONTENT_PATH,
+  dropNativeBanner,
+  hudNode,
+  hudText,
+  isNativeAdChannel,
+  placeNativeAd,
+  restoreNativeBanner,
+  showHud,
+} from "./hud";
 import { startFight } from "./startFight";
 
 /** The free hero is offered from this day on. */
@@ -20,7 +29,6 @@ const FREE_HERO_DAY = 7;
 const ENEMY_SIDE_X = -3340;
 const MIDDLE_X = -1920;
 const PALETTE_JUMP_SECONDS = 0.3;
-const NATIVE_BANNER = "qarnsdk/NativeBannerAd";
 
 /** Buttons that offer a video, hidden when the platform allows no ad buttons. */
 const AD_BUTTONS = ["resultPanel/ADBtn2", "resultPanel/fail/AD", "heroZyBtn", "buduiZyBtn", "adPointBg/ADBtn"];
@@ -61,7 +69,7 @@ export class GameUI extends Component {
   override start(): void {
     BridgeUtils.showBannerAD();
     if (isNativeAdChannel()) {
-      placeNativeAd(NATIVE_BANNER);
+      restoreNativeBanner();
       BridgeUtils.closeBannerAD();
     }
     if (currentDay() < FREE_HERO_DAY) showHud("heroZyBtn", false);
@@ -203,7 +211,7 @@ export class GameUI extends Component {
   onResumeButtonClicked(): void {
     BridgeUtils.showBannerAD();
     if (isNativeAdChannel()) {
-      placeNativeAd(NATIVE_BANNER);
+      restoreNativeBanner();
       BridgeUtils.closeBannerAD();
     }
     const content = this.content;

@@ -1,6 +1,7 @@
 import { instantiate, Prefab, resources } from "../../../engine/assets";
 import { find, type Node } from "../../../engine/core";
 import { Button, Label } from "../../../engine/ui";
+import { placeNativeBanner, removeNativeBanners } from "../../adsdk/nativeBanner";
 import { Channel } from "../../Channel";
 import { GlobalData } from "../../GlobalData";
 import { SoundMgrLogic } from "../SoundMgrLogic";
@@ -51,8 +52,10 @@ export function placeNativeAd(path: string): void {
 
 /** The bottom native banner goes while a full-screen ad or panel shows. */
 export function dropNativeBanner(): void {
-  const banner = hudNode("NativeBannerAd");
-  if (!banner) return;
-  banner.active = false;
-  banner.destroy();
+  removeNativeBanners(find(UI_LAYER.slice(0, -1)));
+}
+
+/** The bottom native banner back, unless one is already there. */
+export function restoreNativeBanner(): void {
+  placeNativeBanner(find(UI_LAYER.slice(0, -1)));
 }

@@ -2,6 +2,7 @@ import { Component, find, type Node } from "../../../engine/core";
 import { random } from "../../../engine/system";
 import { registerReset } from "../../../engine/testing";
 import { Button, Label } from "../../../engine/ui";
+import { placeNativeBanner } from "../../adsdk/nativeBanner";
 import { BridgeUtils } from "../../BridgeUtils";
 import { DataMgr } from "../../DataMgr";
 import { GlobalData } from "../../GlobalData";
@@ -221,7 +222,7 @@ export class CreateUI extends Component {
     mu.playEffect(FIGHT_START_CLIP);
     BridgeUtils.showBannerAD();
     if (GlobalData.channel === 1 || GlobalData.channel === 2) {
-      spawnUnder("qarnsdk/NativeBannerAd", find("Canvas/UILayer"));
+      placeNativeBanner(find("Canvas/UILayer"));
       BridgeUtils.closeBannerAD();
     }
     for (const path of [PAUSE_UI, "Canvas/UILayer/GameUI/SettingUI"]) {

@@ -17,6 +17,11 @@ export class PuaseUI extends Component {
     }
   }
 
+  /** Every opening, not only the first, takes the bottom banner away. */
+  override onEnable(): void {
+    if (isNativeAdChannel()) dropNativeBanner();
+  }
+
   /** Back to where the pause came from; the camera pan it stopped stays stopped. */
   onContinueButtonClicked(): void {
     const mu = ModeUtils.Instance;

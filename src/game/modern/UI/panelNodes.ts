@@ -1,6 +1,7 @@
 import { instantiate, Prefab, resources } from "../../../engine/assets";
 import { find, type Node } from "../../../engine/core";
 import { Label, RichText } from "../../../engine/ui";
+import { placeNativeBanner, removeNativeBanners } from "../../adsdk/nativeBanner";
 import { BridgeUtils } from "../../BridgeUtils";
 import { Channel } from "../../Channel";
 import { GlobalData } from "../../GlobalData";
@@ -11,7 +12,6 @@ export const GAME_UI = `${UI_LAYER}/GameUI`;
 export const CREATE_UI = `${GAME_UI}/CreateUI`;
 export const PAUSE_UI = `${GAME_UI}/PauseUI`;
 export const GAME_FAIL = `${UI_LAYER}/GameFail`;
-export const NATIVE_BANNER = "qarnsdk/NativeBannerAd";
 
 export function showNode(path: string, on: boolean): void {
   const n = find(path);
@@ -58,17 +58,14 @@ function setGroup(n: Node, group: string): void {
 
 /** The bottom native banner goes while a full-screen panel shows. */
 export function dropNativeBanner(): void {
-  const banner = find(`${UI_LAYER}/NativeBannerAd`);
-  if (!banner) return;
-  banner.active = false;
-  banner.destroy();
+  removeNativeBanners(find(UI_LAYER));
 }
 
 /** The banner back after a pause; OPPO and vivo show their native one instead. */
 export function restoreBanner(): void {
   BridgeUtils.showBannerAD();
   if (isNativeAdChannel()) {
-    spawnUnder(NATIVE_BANNER, find(UI_LAYER));
+    placeNativeBanner(find(UI_LAYER));
     BridgeUtils.closeBannerAD();
   }
 }
