@@ -79,10 +79,7 @@ export function hurt(
 
 /** Frees the unit's cell when the grid still records that unit there, not one that stepped in since. */
 export function freeCell(node: Node): void {
-  const pos = node.getComponent(GridPosComp);
-  if (!pos) return;
-  const utils = Utils.Instance;
-  if (utils.getGridObject(pos.x, pos.y) === node) utils.removeGridClose(pos.x, pos.y);
+  Utils.Instance.grid.free(node);
 }
 
 /** Moves a unit's cell record, grid entry and node to a new cell at once. */
