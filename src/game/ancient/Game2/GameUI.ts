@@ -8,7 +8,7 @@ import { Price2Config } from "../Config/Price2Config";
 import type { Game2Kind } from "../Config/UnitKeys";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { Utils } from "../Utils/Utils";
-import { battleState, isDeploying, setBattleState } from "./BattleState";
+import { battleState, currentDay, isDeploying, setBattleState } from "./BattleState";
 import { deployHero, deploySoldier, heroCost } from "./deploy";
 import { CONTENT_PATH, dropNativeBanner, hudNode, hudText, isNativeAdChannel, placeNativeAd, showHud } from "./hud";
 import { startFight } from "./startFight";
@@ -265,8 +265,4 @@ export class GameUI extends Component {
     }
     BridgeUtils.showRewardVideoAd(type, label);
   }
-}
-
-function currentDay(): number {
-  return DataMgr.Instance.loadData<number>("level_quick", 1) as number;
 }
