@@ -7,14 +7,9 @@ import { RoleState } from "../Enum/RoleState";
 import * as Fight from "../Game2/Fight2Rules";
 import type { Cell } from "../Utils/Cell";
 import { Utils } from "../Utils/Utils";
-import { ArrowComp } from "./ArrowComp";
 import { AttackComp } from "./AttackComp";
-import { BaseComp } from "./BaseComp";
 import { BuffComp } from "./BuffComp";
-import { CampComp } from "./CampComp";
 import { GridPosComp } from "./GridPosComp";
-import { LifeComp } from "./LifeComp";
-import { MagicArrowComp } from "./MagicArrowComp";
 import { MoveComp } from "./MoveComp";
 
 /** Battle clips (`Game2Clips` ids) of the strikes. */
@@ -23,23 +18,22 @@ const CLIP = { HZ: 1, ZGL: 2, stoner: 9, blow: 10, shoot: 11, LB: 12, giant: 6 }
 /** Columns an assassin tries beside its victim, nearest first. */
 const SNEAK_STEPS = 5;
 
-/** Where a ballistic missile leaves its thrower, per kind. */
-interface Launch {
-  path: string;
-  scale: number;
-  /** Columns ahead of the thrower. */
-  ahead: number;
-  /** Pixels ahead of the thrower's cell. */
-  offsetX: number;
-  /** Launch height in pixels above the row. */
-  height: number;
-  /** Rotation when facing right; mirrored when facing left. */
-  angle: number;
-}
-
-const ARROW: Launch = { path: "Prefab/Arrow", scale: 0.75, ahead: 1, offsetX: 25, height: 175 * 0.75, angle: -15 };
-const JAVELIN: Launch = { path: "Prefab/Javelin", scale: 0.5, ahead: 2, offsetX: 25, height: 200 * 0.75, angle: -15 };
-const STONE: Launch = { path: "Prefab/Stone", scale: 0.75, ahead: 2, offsetX: 130, height: 265 * 0.75, angle: -45 };
+const JAVELIN: Fight.Launch = {
+  path: "Prefab/Javelin",
+  scale: 0.5,
+  ahead: 2,
+  offsetX: 25,
+  height: 200 * 0.75,
+  angle: -15,
+};
+const STONE: Fight.Launch = {
+  path: "Prefab/Stone",
+  scale: 0.75,
+  ahead: 2,
+  offsetX: 130,
+  height: 265 * 0.75,
+  angle: -45,
+};
 
 /** Extra damage of a "Spear" blow on a "Knight". */
 const SPEAR_BONUS = 15;
@@ -61,22 +55,7 @@ export class Spine2Comp extends Component {
   /** `HZ`'s strike: a piercing magic arrow along its row. */
   skillHZ(): void {
     Fight.playClip(CLIP.HZ);
-    const node = this.node;
-    const pos = this.pos();
-    const cell = { x: pos.x, y: pos.y };
-    const camp = Fight.campOf(node);
-    const damage = this.attack().damage;
-    const dir = Fight.facing(node);
-    Fight.spawn(this.field(), "Prefab/MagicArrow", (arrow) => {
-      arrow.setScale(0.75 * dir, 0.75);
-      const at = arrow.getComponent(GridPosComp) as GridPosComp;
-      at.x = cell.x + dir;
-      at.y = cell.y;
-      arrow.setPosition(cell.x * 25 + 25 * dir, cell.y * 25 + 140 * 0.75);
-      arrow.zIndex = 21 - cell.y;
-      (arrow.getComponent(MagicArrowComp) as MagicArrowComp).damage = damage;
-      arrow.addComponent(CampComp).camp = camp;
-    });
+    Fight.launchMagicArrow(this.node, this.attack().damage);
   }
 
   /** `ZGL`'s fire rain: every enemy burns once a second or two later while the rain falls. */
@@ -86,13 +65,8 @@ export class Spine2Comp extends Component {
     const field = this.field();
     const camp = Fight.campOf(zgl);
     Fight.fireRain(zgl, field, () => {
-      for (const child of field.children) {
-        if (!child.isValid || child.getComponent(BaseComp)) continue;
-        const life = child.getComponent(LifeComp);
-        if (!life || life.HP <= 0) continue;
-        const side = child.getComponent(CampComp);
-        if (!side || side.camp === camp) continue;
-        const buffs = child.getComponent(BuffComp);
+      for (const enemy of Fight.livingEnemiesOnField(field, camp)) {
+        const buffs = enemy.getComponent(BuffComp);
         if (buffs) buffs.buffMap[BuffType.FIRE_RAIN_DEBUFF] = { type: BuffType.FIRE_RAIN_DEBUFF, dt: 1 + random() };
       }
     });
@@ -107,7 +81,7 @@ export class Spine2Comp extends Component {
         break;
       case RoleState.GONGJI_ING:
         this.state = RoleState.NONE;
-        this.dropTargetOutOfReach();
+        Fight.dropTargetOutOfReach(this.node);
         break;
       case RoleState.SHIFA_ING:
         if (this.node.name !== "Assassin") this.state = RoleState.NONE;
@@ -121,19 +95,6 @@ export class Spine2Comp extends Component {
         this.state = RoleState.NONE;
         break;
     }
-  }
-
-  /** A target that is gone, dead, or closer than the unit keeps its distance from, is dropped. */
-  private dropTargetOutOfReach(): void {
-    const atk = this.attack();
-    const target = atk.target;
-    if (!target) return;
-    if (!Fight.isAlive(target)) {
-      atk.target = null;
-      return;
-    }
-    const at = target.getComponent(GridPosComp) as GridPosComp;
-    if (Math.abs(this.pos().x - at.x) < atk.safeDistance) atk.target = null;
   }
 
   /** The assassin reappears on the first free cell beside its victim, on the far side, and turns round. */
@@ -175,42 +136,14 @@ export class Spine2Comp extends Component {
   }
 
   private meleeStrike(name: string, atk: AttackComp): void {
-    if (name === "LB") this.sweep(atk);
-    else if (name === "GY") this.area(atk, atk.range.x + 1, 2);
+    if (name === "LB") {
+      Fight.playClip(CLIP.LB);
+      Fight.sweep(this.node, atk, idle);
+    } else if (name === "GY") this.area(atk, atk.range.x + 1, 2);
     else if (name === "Giant") {
       Fight.playClip(CLIP.giant);
       this.area(atk, atk.range.x, 1);
     } else this.blow(name, atk);
-  }
-
-  /** `LB`: three rows of blows reaching far ahead, pushing each enemy one column back first. */
-  private sweep(atk: AttackComp): void {
-    Fight.playClip(CLIP.LB);
-    const node = this.node;
-    const pos = this.pos();
-    const dir = Fight.facing(node);
-    const camp = Fight.campOf(node);
-    for (let y = pos.y - 1; y < pos.y - 1 + atk.range.y; y++) {
-      for (let u = atk.range.x; u >= 1; u--) {
-        const x = pos.x + u * dir;
-        const enemy = Fight.enemyOn(x, y, camp);
-        if (!enemy) continue;
-        if (!gridHolds(x + dir, y)) this.pushBack(enemy, x + dir, y);
-        Fight.hurt(enemy, u <= 10 ? atk.damage / 2 : atk.damage, this.field(), Fight.labelSpot(enemy));
-      }
-    }
-  }
-
-  private pushBack(enemy: Node, x: number, y: number): void {
-    enemy.stopActionByTag(Fight.THROWN_SLIDE_TAG);
-    Fight.jump(enemy, x, y);
-    const move = enemy.getComponent(MoveComp);
-    if (move) {
-      move.targetGrid = { x, y };
-      move.lastGrids = {};
-    }
-    const driver = enemy.getComponent(Spine2Comp);
-    if (driver) driver.state = RoleState.NONE;
   }
 
   /**
@@ -243,8 +176,7 @@ export class Spine2Comp extends Component {
       if (buffs) buffs.buffMap[BuffType.POISON_DAMAGE_DEBUFF] = { type: BuffType.POISON_DAMAGE_DEBUFF, dt: 5 };
       const bonus = name === "Spear" && target.name === "Knight" ? SPEAR_BONUS : 0;
       Fight.hurt(target, atk.damage + bonus, this.field(), Fight.labelSpot(target));
-      const row = (target.getComponent(GridPosComp) as GridPosComp).y;
-      Fight.effect(this.field(), "Prefab/Blood", target.x, target.y, 21 - row);
+      Fight.bleed(this.field(), target);
     }
     if (!Fight.isAlive(target)) atk.target = null;
   }
@@ -257,44 +189,24 @@ export class Spine2Comp extends Component {
         break;
       case "Archer":
         Fight.playClip(CLIP.shoot);
-        this.throwMissile(ARROW, atk);
+        Fight.throwMissile(this.node, Fight.ARROW, atk.damage);
         break;
       case "Thrower":
         Fight.playClip(CLIP.shoot);
-        this.throwMissile(JAVELIN, atk);
+        Fight.throwMissile(this.node, JAVELIN, atk.damage);
         break;
       case "Stoner": {
         const target = atk.target;
         const aim = Fight.isAlive(target) ? (target.getComponent(GridPosComp) as GridPosComp) : atk.goal;
         const length = Math.abs(this.pos().x - aim.x) * 25;
         Fight.playClip(CLIP.stoner);
-        this.throwMissile(STONE, atk, Math.floor(length / 23.4));
+        Fight.throwMissile(this.node, STONE, atk.damage, Math.floor(length / 23.4));
         break;
       }
       case "HZ":
         this.skillHZ();
         break;
     }
-  }
-
-  /** An arrow, javelin or stone, thrown from where the thrower stands as it appears. */
-  private throwMissile(kind: Launch, atk: AttackComp, speedX?: number): void {
-    const node = this.node;
-    const pos = this.pos();
-    Fight.spawn(this.field(), kind.path, (missile) => {
-      const dir = Fight.facing(node);
-      missile.setScale(kind.scale * dir, kind.scale);
-      const at = missile.getComponent(GridPosComp) as GridPosComp;
-      at.x = pos.x + kind.ahead * dir;
-      at.y = pos.y;
-      missile.setPosition(pos.x * 25 + kind.offsetX * dir, pos.y * 25 + kind.height);
-      missile.angle = kind.angle * dir;
-      missile.zIndex = 21 - pos.y;
-      const arrow = missile.getComponent(ArrowComp) as ArrowComp;
-      arrow.damage = atk.damage;
-      if (speedX !== undefined) arrow.speed = { x: speedX, y: arrow.speed.y };
-      missile.addComponent(CampComp).camp = Fight.campOf(node);
-    });
   }
 
   // ---- records ----
@@ -313,6 +225,12 @@ export class Spine2Comp extends Component {
 }
 
 registerComponent(Spine2Comp, "Spine2Comp");
+
+/** A pushed unit stands still until its next order. */
+function idle(pushed: Node): void {
+  const driver = pushed.getComponent(Spine2Comp);
+  if (driver) driver.state = RoleState.NONE;
+}
 
 declare module "../../../engine/core/ComponentTypes" {
   interface ComponentTypes {

@@ -8,16 +8,13 @@ import { RoleState } from "../Enum/RoleState";
 import * as Fight from "../Game2/Fight2Rules";
 import { LaneClip, leaveField, playMainClip } from "../Lane";
 import { Utils } from "../Utils/Utils";
-import { ArrowComp } from "./ArrowComp";
 import { AttackComp } from "./AttackComp";
 import { BaseComp } from "./BaseComp";
 import { BuffComp } from "./BuffComp";
 import { CampComp } from "./CampComp";
 import { GridPosComp } from "./GridPosComp";
 import { LifeComp } from "./LifeComp";
-import { MagicArrowComp } from "./MagicArrowComp";
 import { MinerComp } from "./MinerComp";
-import { MoveComp } from "./MoveComp";
 import { SkillComp } from "./SkillComp";
 
 /** The midline: the general's entrance hits every enemy short of it. */
@@ -73,22 +70,7 @@ export class SpineAnimComp extends Component {
 
   /** `HZ`: a piercing magic arrow along its row, as strong as its skill. */
   skillHZ(): void {
-    const node = this.node;
-    const pos = this.pos();
-    const cell = { x: pos.x, y: pos.y };
-    const camp = Fight.campOf(node);
-    const damage = this.skillPower();
-    const dir = Fight.facing(node);
-    Fight.spawn(this.field(), "Prefab/MagicArrow", (arrow) => {
-      arrow.setScale(0.75 * dir, 0.75);
-      const at = arrow.getComponent(GridPosComp) as GridPosComp;
-      at.x = cell.x + dir;
-      at.y = cell.y;
-      arrow.setPosition(cell.x * 25 + 25 * dir, cell.y * 25 + 140 * 0.75);
-      arrow.zIndex = 21 - cell.y;
-      (arrow.getComponent(MagicArrowComp) as MagicArrowComp).damage = damage;
-      arrow.addComponent(CampComp).camp = camp;
-    });
+    Fight.launchMagicArrow(this.node, this.skillPower());
   }
 
   /** `ZGL`: fire walls across the midline, and a fire rain that burns every enemy unit once. */
@@ -101,23 +83,14 @@ export class SpineAnimComp extends Component {
       if (!field.isValid) return;
       for (const row of WALL_ROWS) {
         const wall = instantiate(prefab);
-        const at = wall.getComponent(GridPosComp);
-        if (at) {
-          at.x = MIDLINE;
-          at.y = row;
-        }
-        wall.setPosition(25 * MIDLINE, 25 * row);
-        wall.zIndex = 21 - row;
+        Fight.standOnCell(wall, MIDLINE, row);
         (wall.getComponent(CampComp) ?? wall.addComponent(CampComp)).camp = camp;
         field.addChild(wall);
       }
     });
     Fight.fireRain(zgl, field, () => {
-      for (const child of field.children) {
-        if (!child.isValid || child.getComponent(BaseComp) || !Fight.isAlive(child)) continue;
-        const side = child.getComponent(CampComp);
-        if (!side || side.camp === camp) continue;
-        child.getComponent(BuffComp)?.buff.push({ type: BuffType.FIRE_RAIN_DEBUFF, dt: 1 + random() });
+      for (const enemy of Fight.livingEnemiesOnField(field, camp)) {
+        enemy.getComponent(BuffComp)?.buff.push({ type: BuffType.FIRE_RAIN_DEBUFF, dt: 1 + random() });
       }
     });
   }
@@ -134,7 +107,7 @@ export class SpineAnimComp extends Component {
         break;
       case RoleState.GONGJI_ING:
         this.state = RoleState.NONE;
-        this.dropTargetOutOfReach();
+        Fight.dropTargetOutOfReach(this.node);
         break;
       case RoleState.RUCHANG:
         this.state = RoleState.NONE;
@@ -154,19 +127,6 @@ export class SpineAnimComp extends Component {
     miner.curLoad += miner.digSpeed;
     if (this.isLeft()) playMainClip(LaneClip.dig, 0.5);
     miner.curLoad = Math.min(miner.curLoad, miner.maxLoad);
-  }
-
-  /** A target that is gone, dead, or closer than the unit keeps its distance from, is dropped. */
-  private dropTargetOutOfReach(): void {
-    const atk = this.node.getComponent(AttackComp);
-    const target = atk?.target;
-    if (!atk || !target) return;
-    if (!Fight.isAlive(target)) {
-      atk.target = null;
-      return;
-    }
-    const at = target.getComponent(GridPosComp) as GridPosComp;
-    if (Math.abs(this.pos().x - at.x) < atk.safeDistance) atk.target = null;
   }
 
   /** The general lands among the enemy: every enemy soldier short of the midline is hurt. */
@@ -196,8 +156,10 @@ export class SpineAnimComp extends Component {
     const atk = this.node.getComponent(AttackComp);
     if (!atk) return;
     if (!atk.isThrow) {
-      if (name === "LB") this.sweep(atk);
-      else this.blow(atk);
+      if (name === "LB") {
+        playMainClip(LaneClip.lvbuAtk, 1);
+        Fight.sweep(this.node, atk, idle);
+      } else this.blow(atk);
     } else this.rangedStrike(name, atk);
   }
 
@@ -206,42 +168,6 @@ export class SpineAnimComp extends Component {
     else if (name === "GY") this.skillGY();
     else if (name === "HZ") this.skillHZ();
     else if (name === "ZGL") this.skillZGL();
-  }
-
-  /**
-   * The general: rows of blows reaching far ahead, half strength close by, pushing each enemy one
-   * column back first. A base is never pushed and is hit once however many of its cells are covered.
-   */
-  private sweep(atk: AttackComp): void {
-    playMainClip(LaneClip.lvbuAtk, 1);
-    const node = this.node;
-    const pos = this.pos();
-    const dir = Fight.facing(node);
-    const camp = Fight.campOf(node);
-    const basesHit = new Set<Node>();
-    for (let y = pos.y - 1; y < pos.y - 1 + atk.range.y; y++) {
-      for (let u = atk.range.x; u >= 1; u--) {
-        const x = pos.x + u * dir;
-        const enemy = Fight.enemyOn(x, y, camp);
-        if (!enemy) continue;
-        if (enemy.getComponent(BaseComp)) {
-          if (basesHit.has(enemy)) continue;
-          basesHit.add(enemy);
-        } else if (!Utils.Instance.checkGridClose(x + dir, y)) this.pushBack(enemy, x + dir, y);
-        Fight.hurt(enemy, u <= 10 ? atk.damage / 2 : atk.damage, this.field(), Fight.labelSpot(enemy));
-      }
-    }
-  }
-
-  private pushBack(enemy: Node, x: number, y: number): void {
-    Fight.jump(enemy, x, y);
-    const move = enemy.getComponent(MoveComp);
-    if (move) {
-      move.targetGrid = { x, y };
-      move.lastGrids = {};
-    }
-    const driver = enemy.getComponent(SpineAnimComp);
-    if (driver) driver.state = RoleState.NONE;
   }
 
   /** One blow at the target; a base flashes, anyone else bleeds. */
@@ -255,10 +181,7 @@ export class SpineAnimComp extends Component {
     if (atk.damage <= 0) return;
     Fight.hurt(target, atk.damage, this.field(), Fight.labelSpot(target));
     if (target.getComponent(BaseComp)) Utils.Instance.createBaseHurt(target);
-    else {
-      const row = target.getComponent(GridPosComp)?.y ?? 0;
-      Fight.effect(this.field(), "Prefab/Blood", target.x, target.y, 21 - row);
-    }
+    else Fight.bleed(this.field(), target);
   }
 
   private rangedStrike(name: string, atk: AttackComp): void {
@@ -271,27 +194,15 @@ export class SpineAnimComp extends Component {
       case "archer":
       case "securer":
       case "HZ":
-        this.arrow(atk);
+        this.shoot(atk);
         break;
     }
   }
 
   /** An arrow from where the shooter stands as it appears; the player hears it leave. */
-  private arrow(atk: AttackComp): void {
-    const node = this.node;
-    const pos = this.pos();
+  private shoot(atk: AttackComp): void {
     const left = this.isLeft();
-    Fight.spawn(this.field(), "Prefab/Arrow", (arrow) => {
-      const dir = Fight.facing(node);
-      arrow.setScale(0.75 * dir, 0.75);
-      const at = arrow.getComponent(GridPosComp) as GridPosComp;
-      at.x = pos.x + dir;
-      at.y = pos.y;
-      arrow.setPosition(pos.x * 25 + 25 * dir, pos.y * 25 + 175 * 0.75);
-      arrow.angle = -15 * dir;
-      arrow.zIndex = 21 - pos.y;
-      (arrow.getComponent(ArrowComp) as ArrowComp).damage = atk.damage;
-      arrow.addComponent(CampComp).camp = Fight.campOf(node);
+    Fight.throwMissile(this.node, Fight.ARROW, atk.damage, undefined, () => {
       if (left) playMainClip(LaneClip.shoot, 0.5);
     });
   }
@@ -316,3 +227,9 @@ export class SpineAnimComp extends Component {
 }
 
 registerComponent(SpineAnimComp, "SpineAnimComp");
+
+/** A pushed unit stands still until its next order. */
+function idle(pushed: Node): void {
+  const driver = pushed.getComponent(SpineAnimComp);
+  if (driver) driver.state = RoleState.NONE;
+}

@@ -1,16 +1,23 @@
 import type { Node } from "../../../engine/core";
+import { DataMgr } from "../../DataMgr";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 
-/** The battlefield node "Canvas/GameLayer/content": every system reads the battle state from its `state`. */
-type Battlefield = Node & { state?: GameStateAnci };
-
-/** The battle state held by the battlefield node; NONE until the driver sets one. */
-export function battleState(content: Node): GameStateAnci {
-  return (content as Battlefield).state ?? GameStateAnci.NONE;
+/**
+ * Where Game2's battle state is held: the phase on the battlefield node "Canvas/GameLayer/content"
+ * (every system reads its `state`; NONE rebuilds the day), the day being played in its slot, and the
+ * armies, countdown and day set-up in the registry's Game2 part.
+ */
+export interface Battlefield extends Node {
+  state?: GameStateAnci;
 }
 
-export function setBattleState(content: Node, state: GameStateAnci): void {
-  (content as Battlefield).state = state;
+/** The battle phase; NONE until the driver sets one. */
+export function battleState(content: Battlefield): GameStateAnci {
+  return content.state ?? GameStateAnci.NONE;
+}
+
+export function setBattleState(content: Battlefield, state: GameStateAnci): void {
+  content.state = state;
 }
 
 /** States before the fight: the day is set up, explained or deployed, and the fight has not started. */
@@ -22,6 +29,18 @@ const DEPLOYMENT: readonly GameStateAnci[] = [
   GameStateAnci.PAUSE_INIT,
 ];
 
-export function isDeploying(content: Node): boolean {
+export function isDeploying(content: Battlefield): boolean {
   return DEPLOYMENT.includes(battleState(content));
+}
+
+/** Slot of the day being played. */
+const DAY_SLOT = "level_quick";
+
+/** The day being played; day 1 until one is set. */
+export function currentDay(): number {
+  return DataMgr.Instance.loadData<number>(DAY_SLOT, 1) ?? 1;
+}
+
+export function setCurrentDay(day: number): void {
+  DataMgr.Instance.saveData(DAY_SLOT, day);
 }

@@ -9,7 +9,7 @@ import { GameStateAnci } from "../Enum/GameStateAnci";
 import { RoleState } from "../Enum/RoleState";
 import { System } from "../System/System";
 import { Utils } from "../Utils/Utils";
-import { battleState, setBattleState } from "./BattleState";
+import { battleState, currentDay, setBattleState, setCurrentDay } from "./BattleState";
 import * as Fight from "./Fight2Rules";
 import { dropNativeBanner } from "./hud";
 
@@ -52,7 +52,7 @@ export class Dead2System extends System {
   }
 
   private defeat(last: Node): void {
-    const day = DataMgr.Instance.loadData<number>("level_quick", 1) ?? 1;
+    const day = currentDay();
     const ads = BridgeUtils.isShowAdButton();
     setActive(`${UI}/resultPanel`, true);
     if (ads && day >= AD_BUTTON2_FROM_DAY) setActive(`${UI}/resultPanel/ADBtn2`, true);
@@ -65,8 +65,8 @@ export class Dead2System extends System {
     const data = DataMgr.Instance;
     const record = data.loadUserData();
     // the day advances from the record, not from the day being played
-    const next = (record?.newestLevel2 ?? data.loadData<number>("level_quick", 1) ?? 1) + 1;
-    data.saveData("level_quick", next);
+    const next = (record?.newestLevel2 ?? currentDay()) + 1;
+    setCurrentDay(next);
     if (record) {
       record.newestLevel2 = next;
       data.saveUserData(record);

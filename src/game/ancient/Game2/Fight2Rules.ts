@@ -3,11 +3,15 @@ import { instantiate, Prefab, resources } from "../../../engine/assets";
 import { find, type Node } from "../../../engine/core";
 import { Skeleton } from "../../../engine/skeleton";
 import { random } from "../../../engine/system";
-import type { AttackComp } from "../Component/AttackComp";
+import { ArrowComp } from "../Component/ArrowComp";
+import { AttackComp } from "../Component/AttackComp";
+import { BaseComp } from "../Component/BaseComp";
 import { BulletComp } from "../Component/BulletComp";
 import { CampComp } from "../Component/CampComp";
 import { GridPosComp } from "../Component/GridPosComp";
 import { LifeComp } from "../Component/LifeComp";
+import { MagicArrowComp } from "../Component/MagicArrowComp";
+import { MoveComp } from "../Component/MoveComp";
 import { GridConfig } from "../Config/GridConfig";
 import { AnciCamp } from "../Enum/AnciCamp";
 import { SoundMgrLogic } from "../SoundMgrLogic";
@@ -79,10 +83,7 @@ export function hurt(
 
 /** Frees the unit's cell when the grid still records that unit there, not one that stepped in since. */
 export function freeCell(node: Node): void {
-  const pos = node.getComponent(GridPosComp);
-  if (!pos) return;
-  const utils = Utils.Instance;
-  if (utils.getGridObject(pos.x, pos.y) === node) utils.removeGridClose(pos.x, pos.y);
+  Utils.Instance.grid.free(node);
 }
 
 /** Moves a unit's cell record, grid entry and node to a new cell at once. */
@@ -146,6 +147,17 @@ export function fireRain(caster: Node, field: Node, burn: () => void): void {
   });
 }
 
+/** Puts a battlefield effect on a cell: its record, position and draw order. */
+export function standOnCell(fx: Node, x: number, y: number): void {
+  const at = fx.getComponent(GridPosComp);
+  if (at) {
+    at.x = x;
+    at.y = y;
+  }
+  fx.setPosition(25 * x, 25 * y);
+  fx.zIndex = 21 - y;
+}
+
 /** One wave of the fire rain: flames on random cells across the field, each gone once it has burnt. */
 function rainWave(field: Node, prefab: Prefab): void {
   if (!field.isValid) return;
@@ -153,13 +165,7 @@ function rainWave(field: Node, prefab: Prefab): void {
     const x = Math.floor(200 * random()) + 20;
     const y = Math.floor(13 * random()) + 1;
     const fx = instantiate(prefab);
-    const at = fx.getComponent(GridPosComp);
-    if (at) {
-      at.x = x;
-      at.y = y;
-    }
-    fx.setPosition(25 * x, 25 * y);
-    fx.zIndex = 21 - y;
+    standOnCell(fx, x, y);
     fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
     field.addChild(fx);
   }
@@ -181,4 +187,140 @@ export function launchFireBall(shooter: Node, atk: AttackComp): void {
     bullet.damage = atk.damage;
     shell.addComponent(CampComp).camp = campOf(shooter);
   });
+}
+
+/** `HZ`'s piercing magic arrow along the shooter's row, as strong as `damage`. */
+export function launchMagicArrow(shooter: Node, damage: number): void {
+  const pos = shooter.getComponent(GridPosComp) as GridPosComp;
+  const cell = { x: pos.x, y: pos.y };
+  const camp = campOf(shooter);
+  const dir = facing(shooter);
+  spawn(shooter.parent as Node, "Prefab/MagicArrow", (arrow) => {
+    arrow.setScale(0.75 * dir, 0.75);
+    const at = arrow.getComponent(GridPosComp) as GridPosComp;
+    at.x = cell.x + dir;
+    at.y = cell.y;
+    arrow.setPosition(cell.x * 25 + 25 * dir, cell.y * 25 + 140 * 0.75);
+    arrow.zIndex = 21 - cell.y;
+    (arrow.getComponent(MagicArrowComp) as MagicArrowComp).damage = damage;
+    arrow.addComponent(CampComp).camp = camp;
+  });
+}
+
+/** Where a ballistic missile leaves its thrower, per kind. */
+export interface Launch {
+  path: string;
+  scale: number;
+  /** Columns ahead of the thrower. */
+  ahead: number;
+  /** Pixels ahead of the thrower's cell. */
+  offsetX: number;
+  /** Launch height in pixels above the row. */
+  height: number;
+  /** Rotation when facing right; mirrored when facing left. */
+  angle: number;
+}
+
+export const ARROW: Launch = {
+  path: "Prefab/Arrow",
+  scale: 0.75,
+  ahead: 1,
+  offsetX: 25,
+  height: 175 * 0.75,
+  angle: -15,
+};
+
+/**
+ * An arrow, javelin or stone, thrown from where the thrower stands as it appears; `speedX` replaces
+ * the missile's own horizontal speed, `launched` runs once it is placed.
+ */
+export function throwMissile(
+  thrower: Node,
+  kind: Launch,
+  damage: number,
+  speedX?: number,
+  launched?: () => void,
+): void {
+  const pos = thrower.getComponent(GridPosComp) as GridPosComp;
+  spawn(thrower.parent as Node, kind.path, (missile) => {
+    const dir = facing(thrower);
+    missile.setScale(kind.scale * dir, kind.scale);
+    const at = missile.getComponent(GridPosComp) as GridPosComp;
+    at.x = pos.x + kind.ahead * dir;
+    at.y = pos.y;
+    missile.setPosition(pos.x * 25 + kind.offsetX * dir, pos.y * 25 + kind.height);
+    missile.angle = kind.angle * dir;
+    missile.zIndex = 21 - pos.y;
+    const arrow = missile.getComponent(ArrowComp) as ArrowComp;
+    arrow.damage = damage;
+    if (speedX !== undefined) arrow.speed = { x: speedX, y: arrow.speed.y };
+    missile.addComponent(CampComp).camp = campOf(thrower);
+    launched?.();
+  });
+}
+
+/** The blood of a blow, over the unit hit. */
+export function bleed(field: Node, target: Node): void {
+  const row = target.getComponent(GridPosComp)?.y ?? 0;
+  effect(field, "Prefab/Blood", target.x, target.y, 21 - row);
+}
+
+/** A target that is gone, dead, or closer than the unit keeps its distance from, is dropped. */
+export function dropTargetOutOfReach(node: Node): void {
+  const atk = node.getComponent(AttackComp);
+  const target = atk?.target;
+  if (!atk || !target) return;
+  if (!isAlive(target)) {
+    atk.target = null;
+    return;
+  }
+  const at = target.getComponent(GridPosComp) as GridPosComp;
+  const pos = node.getComponent(GridPosComp) as GridPosComp;
+  if (Math.abs(pos.x - at.x) < atk.safeDistance) atk.target = null;
+}
+
+/** Every living unit of the other side on the field, bases left out. */
+export function livingEnemiesOnField(field: Node, camp: AnciCamp): Node[] {
+  return field.children.filter((child) => {
+    if (!child.isValid || child.getComponent(BaseComp) || !isAlive(child)) return false;
+    const side = child.getComponent(CampComp);
+    return side !== null && side.camp !== camp;
+  });
+}
+
+/**
+ * The general's sweep: rows of blows reaching `range.x` columns ahead, half strength within ten,
+ * pushing each enemy one column back first when that cell is free; `halt` stops the pushed unit's
+ * action. A base is never pushed and is hit once however many of its cells are covered.
+ */
+export function sweep(general: Node, atk: AttackComp, halt: (pushed: Node) => void): void {
+  const pos = general.getComponent(GridPosComp) as GridPosComp;
+  const field = general.parent as Node;
+  const dir = facing(general);
+  const camp = campOf(general);
+  const grid = Utils.Instance.grid;
+  const basesHit = new Set<Node>();
+  for (let y = pos.y - 1; y < pos.y - 1 + atk.range.y; y++) {
+    for (let u = atk.range.x; u >= 1; u--) {
+      const x = pos.x + u * dir;
+      const enemy = enemyOn(x, y, camp);
+      if (!enemy) continue;
+      if (enemy.getComponent(BaseComp)) {
+        if (basesHit.has(enemy)) continue;
+        basesHit.add(enemy);
+      } else if (!grid.has(x + dir, y)) pushBack(enemy, x + dir, y, halt);
+      hurt(enemy, u <= 10 ? atk.damage / 2 : atk.damage, field, labelSpot(enemy));
+    }
+  }
+}
+
+function pushBack(enemy: Node, x: number, y: number, halt: (pushed: Node) => void): void {
+  enemy.stopActionByTag(THROWN_SLIDE_TAG);
+  jump(enemy, x, y);
+  const move = enemy.getComponent(MoveComp);
+  if (move) {
+    move.targetGrid = { x, y };
+    move.lastGrids = {};
+  }
+  halt(enemy);
 }

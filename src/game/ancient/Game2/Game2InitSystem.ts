@@ -10,7 +10,7 @@ import { AnciCamp } from "../Enum/AnciCamp";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { System } from "../System/System";
 import { Utils } from "../Utils/Utils";
-import { battleState, setBattleState } from "./BattleState";
+import { battleState, currentDay, setBattleState } from "./BattleState";
 import { DescUI } from "./DescUI";
 import { heroCost } from "./deploy";
 import { enemyCell, enemyHeroCell, freeCellFrom, supportCell, supportHeroCell } from "./formation";
@@ -35,7 +35,7 @@ export class Game2InitSystem extends System {
 
     const data: StoredUserData = DataMgr.Instance.loadUserData() ?? {};
     hudText("adPointBg/number", String(userValue(data, "adPoint")));
-    const day = DataMgr.Instance.loadData<number>("level_quick", 1) as number;
+    const day = currentDay();
     hudText("timeBg/levelLabel", `第${day}天`);
 
     const setup = chooseSetup(day);

@@ -9,7 +9,7 @@ import { Price2Config } from "../Config/Price2Config";
 import type { Game2Kind } from "../Config/UnitKeys";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { Utils } from "../Utils/Utils";
-import { battleState, isDeploying, setBattleState } from "./BattleState";
+import { battleState, currentDay, isDeploying, setBattleState } from "./BattleState";
 import { deployHero, deploySoldier, heroCost } from "./deploy";
 import {
   CONTENT_PATH,
@@ -279,10 +279,6 @@ export class GameUI extends Component {
     }
     BridgeUtils.showRewardVideoAd(type, label);
   }
-}
-
-function currentDay(): number {
-  return DataMgr.Instance.loadData<number>("level_quick", 1) as number;
 }
 
 declare module "../../../engine/core/ComponentTypes" {

@@ -4,7 +4,7 @@ import { userValue } from "../../UserData";
 import { Game2Config } from "../Config/Game2Config";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { System } from "../System/System";
-import { battleState, setBattleState } from "./BattleState";
+import { battleState, currentDay, setBattleState } from "./BattleState";
 
 /** Tutorials exist only among the designed days before the last one. */
 const LAST_GUIDE_DAY = 29;
@@ -13,7 +13,7 @@ const LAST_GUIDE_DAY = 29;
 export class Guide2System extends System {
   override execute(_dt: number): void {
     if (battleState(this.ctx) !== GameStateAnci.GUIDE) return;
-    const day = DataMgr.Instance.loadData<number>("level_quick", 1) as number;
+    const day = currentDay();
     const layer = find("Canvas/GuideLayer");
     if (layer && isGuideDue(day)) {
       layer.active = true;

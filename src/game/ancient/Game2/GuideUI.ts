@@ -4,7 +4,7 @@ import { Label } from "../../../engine/ui";
 import { DataMgr } from "../../DataMgr";
 import { userValue } from "../../UserData";
 import { GameStateAnci } from "../Enum/GameStateAnci";
-import { setBattleState } from "./BattleState";
+import { currentDay, setBattleState } from "./BattleState";
 import { GameUI } from "./GameUI";
 import { type GuideStep, GuideSteps, type Spotlight, type TipSide } from "./guideSteps";
 import { CONTENT_PATH, hudNode } from "./hud";
@@ -59,7 +59,7 @@ export class GuideUI extends Component {
   }
 
   override start(): void {
-    this.level = DataMgr.Instance.loadData<number>("level_quick", 1) as number;
+    this.level = currentDay();
     this.nextStep();
   }
 

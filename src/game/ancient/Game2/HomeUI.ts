@@ -3,6 +3,7 @@ import { PLATFORM, sys } from "../../../engine/system";
 import { BridgeUtils } from "../../BridgeUtils";
 import { DataMgr } from "../../DataMgr";
 import { type StoredUserData, userValue } from "../../UserData";
+import { setCurrentDay } from "./BattleState";
 import { playSound2 } from "./hud";
 
 const GAME2_MUSIC = 0;
@@ -31,8 +32,7 @@ export class HomeUI extends Component {
 
   onStartButtonClicked(): void {
     playSound2(GAME2_MUSIC, true, 0.5);
-    const data = DataMgr.Instance;
-    data.saveData("level_quick", userValue(data.loadUserData(), "newestLevel2"));
+    setCurrentDay(userValue(DataMgr.Instance.loadUserData(), "newestLevel2"));
     director.loadScene("Game2Scene");
   }
 
