@@ -1,4 +1,5 @@
 export { AnciCamp } from "./AnciCamp";
+export { BattleMode } from "./BattleMode";
 export { BuffType } from "./BuffType";
 export { GameCmd } from "./GameCmd";
 export { GameStateAnci } from "./GameStateAnci";

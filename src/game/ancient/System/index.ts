@@ -1,1 +1,17 @@
+export { AISystem } from "./AISystem";
+export { AttackSystem } from "./AttackSystem";
+export { BuffSystem } from "./BuffSystem";
+export { BulletSystem } from "./BulletSystem";
+export { CommandSystem } from "./CommandSystem";
+export { CreateEnemySystem } from "./CreateEnemySystem";
+export { CreateRoleSystem } from "./CreateRoleSystem";
+export { DeadSystem } from "./DeadSystem";
+export { GameInitSystem } from "./GameInitSystem";
+export { LaneSystem } from "./LaneSystem";
+export { LineUpSystem } from "./LineUpSystem";
+export { type LaneSystemRow, laneSystems } from "./laneSystems";
+export { MoveSystem } from "./MoveSystem";
+export { SkillSystem } from "./SkillSystem";
+export { SpineAnimSystem } from "./SpineAnimSystem";
 export { System } from "./System";
+export { UpdateUISystem } from "./UpdateUISystem";
