@@ -54,6 +54,37 @@ describe("first screen", () => {
   });
 });
 
+describe("the countdown after description pages", () => {
+  /** Row 5 opens with the UMP9 page; UMP9 is still locked behind its video. */
+  const pagesClosed = () => {
+    const seen = veteran().guideModern;
+    const m = openModern({
+      record: veteran(seen && { level: 4, guideModern: { ...seen, description: { ...seen.description, UMP9: true } } }),
+      storage: { jieSuo: "0", chuizi: "0" },
+    });
+    expect(m.shown(`${UI}/DescriptionUI/MainContent/background/UMP9`)).toBe(true);
+    m.seconds(2);
+    m.tap(`${UI}/DescriptionUI/MainContent/background/CloseButton`);
+    m.frames(1);
+    return m;
+  };
+  const holds: [string, string][] = [
+    ["the unlock menu", `${BAR}/UMP9`],
+    ["the horn video", `${SCREEN}/HaoJiao/getButton`],
+    ["the pause button", `${UI}/GameUI/PauseButton`],
+  ];
+  it.each(holds)("pages closed after the battlefield is built: %s holds the countdown", (_, button) => {
+    const m = pagesClosed();
+    expect(m.state()).toBe(GameState.INIT_DONE);
+    expect(m.tap(button)).toBe(true);
+    expect(m.state()).toBe(GameState.PAUSEINIT);
+    m.seconds(95);
+    expect(m.text(`${SCREEN}/TimeFrame/Timeout`)).toBe("01:30");
+    expect(m.shown(SCREEN)).toBe(true);
+    expect(m.mu.getLeftRoles()).toEqual([]);
+  });
+});
+
 describe("level set-up", () => {
   it("builds the first level: budget, one enemy Dagger at its slot, no obstacles, INIT_DONE", () => {
     const m = openModern({ record: veteran() });
