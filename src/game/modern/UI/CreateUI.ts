@@ -38,6 +38,8 @@ export class CreateUI extends Component {
   runCountDown = false;
   failNumber = 0;
   readonly rewards = new CreateUIRewards(this);
+  /** Vehicles asked for whose prefabs have not loaded yet. */
+  private vehiclesLoading = 0;
 
   override start(): void {
     CreateUI.instance = this;
@@ -74,7 +76,7 @@ export class CreateUI extends Component {
       }
       if (!button?.getChildByName("normal")?.active) return;
     }
-    if (isVehicle(kind) && ModeUtils.Instance.getArmoredCar().length >= MAX_VEHICLES) {
+    if (isVehicle(kind) && this.vehicleCount() >= MAX_VEHICLES) {
       this.alert("最多只能建造两辆坦克和装甲车");
       return;
     }
@@ -84,14 +86,25 @@ export class CreateUI extends Component {
     this.setGold(left);
   }
 
-  /** One unit of `kind` into the formation, free of charge, once its prefab has loaded. */
+  /** Vehicles placed or still loading. */
+  vehicleCount(): number {
+    return ModeUtils.Instance.getArmoredCar().length + this.vehiclesLoading;
+  }
+
+  /**
+   * One unit of `kind` into the formation, free of charge, once its prefab has loaded. A vehicle
+   * beyond the second is not placed: a third row would stand outside the path search.
+   */
   createRole(kind: KindKey): void {
     const mu = ModeUtils.Instance;
     if (isVehicle(kind)) {
+      if (this.vehicleCount() >= MAX_VEHICLES) return;
+      this.vehiclesLoading += 1;
       let at: Point = { x: 0, y: 0 };
       placeRole(
         kind,
         () => {
+          this.vehiclesLoading -= 1;
           at = { x: vehicleX(mu.getLeftRoleIndex()), y: 150 + 300 * mu.getArmoredCar().length };
           return at;
         },
