@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { modernClipList } from "../../../src/content/audio";
 import { resources } from "../../../src/engine/assets";
 import { director, find, Node } from "../../../src/engine/core";
@@ -25,6 +25,8 @@ import {
   wipeOut,
 } from "./panelsHarness";
 import { openModern, SCREEN, veteran } from "./sceneHarness";
+
+afterEach(() => vi.restoreAllMocks());
 
 const S = GameState;
 const TIMEOUT = `${SCREEN}/TimeFrame/Timeout`;
@@ -301,5 +303,15 @@ describe("result sounds", () => {
     expect(names(game)).toContain(clip(index).name);
     game.frames(4);
     expect(names(game)).not.toContain(clip(index).name);
+  });
+});
+
+describe("fight start", () => {
+  test.each([[PAUSE], [SETTING], [`${PAUSE}, ${SETTING}`]])("hides %s left open over the deployment", (open) => {
+    const game = openModern({ record: veteran({ level: 5 }) });
+    for (const path of open.split(", ")) game.node(path).active = true;
+    game.frames(1);
+    game.ui().onFightClicked();
+    expect([game.shown(PAUSE), game.shown(SETTING)]).toEqual([false, false]);
   });
 });

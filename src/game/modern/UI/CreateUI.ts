@@ -23,6 +23,8 @@ const BUILD_BAR = `${SCREEN}/BottomFrame/ScrollRoleView/view/content`;
 const COIN_LABEL = `${SCREEN}/CoinFrame/CoinLabel`;
 const PAUSE_UI = "Canvas/UILayer/GameUI/PauseUI";
 const LINEUP = "Canvas/GameLayer/UILineup";
+/** The horn pop-up belongs to the deployment; it would cover the result panels. */
+const HORN_POP = "Canvas/UILayer/ZengYuanPoP";
 /** Modern clip of the fight start. */
 const FIGHT_START_CLIP = 15;
 const MAX_VEHICLES = 2;
@@ -234,7 +236,7 @@ export class CreateUI extends Component {
       spawnUnder("qarnsdk/NativeBannerAd", find("Canvas/UILayer"));
       BridgeUtils.closeBannerAD();
     }
-    for (const path of [PAUSE_UI, "Canvas/UILayer/GameUI/SettingUI"]) {
+    for (const path of [PAUSE_UI, "Canvas/UILayer/GameUI/SettingUI", HORN_POP]) {
       const panel = find(path);
       if (panel) panel.active = false;
     }
