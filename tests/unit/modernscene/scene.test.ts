@@ -133,6 +133,30 @@ describe("level set-up", () => {
     expect(DataMgr.Instance.loadLocalStorage("jieSuo")).toBe(jieSuo || "0");
   });
 
+  it("locked buttons say which level opens their kind", () => {
+    const m = openModern({ record: veteran() });
+    const texts = (kind: string) => [m.text(`${BAR}/${kind}/lock/tip`), m.text(`${BAR}/${kind}/lock/level`)];
+    expect(m.node(BAR).children.map((b) => [b.name, ...texts(b.name)])).toEqual([
+      ["Dagger", "未解锁", "第一关"],
+      ["P18C", "未解锁", "第三关"],
+      ["UZI", "未解锁", "第四关"],
+      ["UMP9", "未解锁", "第五关"],
+      ["S686", "未解锁", "第七关"],
+      ["SCAR", "未解锁", "第九关"],
+      ["AKM", "未解锁", "第十关"],
+      ["M416", "未解锁", "第十一关"],
+      ["SKS", "未解锁", "第十三关"],
+      ["98K", "未解锁", "第十四关"],
+      ["AWM", "未解锁", "第十五关"],
+      ["Gatlin", "未解锁", "第十八关"],
+      ["Mortar", "未解锁", "第二十关"],
+      ["Bazooka", "未解锁", "第二十二关"],
+      ["Tank", "未解锁", "第二十二关"],
+      ["Panzer", "未解锁", "第二十三关"],
+    ]);
+    expect(shownState("P18C")).toBe("lock");
+  });
+
   it("the strengthen bonus raises one start's budget; the next start is back to the level's gold", () => {
     const m = openModern({ record: veteran({ level: 4 }) });
     expect(m.gold()).toBe(5000);
