@@ -1,6 +1,7 @@
 // npm run bench: the cost of one frame of the 2,000-node bench scene, headless (Node) and in the
 // system Chromium (update and render apart, from the page's frame statistics); the day-30 ancient battle
-// headless and rendered in Chromium; the modern path finder against the pathfinding package.
+// headless and rendered in Chromium; the modern battle headless (the busiest designed level and generated
+// level 40); the modern path finder against the pathfinding package.
 // Reported, not asserted.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -115,6 +116,8 @@ const w = chrome ? await browser(chrome) : null;
 const { module: g2 } = await runnerImport(`${root}bench/game2.bench.ts`, { root, logLevel: "warn" });
 const battle = g2.measureGame2();
 const wg = chrome ? await browserGame2(chrome) : null;
+const { module: modern } = await runnerImport(`${root}bench/modern.bench.ts`, { root, logLevel: "warn" });
+const modernBattles = modern.measureModern();
 
 console.log(`\nOne frame of the bench scene (${h.nodes} nodes: sprites with scripts and running actions, labels)\n`);
 console.log(`| ${"measure".padEnd(28)} | ${"time".padStart(10)} | ${"goal".padStart(7)} | ${"verdict".padEnd(7)} |`);
@@ -144,6 +147,21 @@ if (wg) {
   );
   console.log(
     `| ${"Chromium render".padEnd(28)} | ${`${wg.renderMs.toFixed(3)} ms`.padStart(16)} | ${"reported".padStart(14)} |`,
+  );
+}
+
+console.log("\nThe modern battle, headless, from the fight start to the result (both camps full, paths served)\n");
+console.log(
+  `| ${"level".padEnd(24)} | ${"units".padStart(7)} | ${"frames".padStart(6)} | ${"outcome".padEnd(7)} | ${"frames/s".padStart(8)} | ${"goal".padStart(8)} | ${"mean".padStart(8)} | ${"95th pct".padStart(8)} | ${"paths/s".padStart(7)} |`,
+);
+console.log(
+  `| ${"-".repeat(24)} | ${"-".repeat(7)} | ${"-".repeat(6)} | ${"-".repeat(7)} | ${"-".repeat(8)} | ${"-".repeat(8)} | ${"-".repeat(8)} | ${"-".repeat(8)} | ${"-".repeat(7)} |`,
+);
+for (const b of modernBattles) {
+  const what =
+    b.level === modern.GENERATED_LEVEL ? `generated level ${b.level + 1}` : `busiest designed, row ${b.level + 1}`;
+  console.log(
+    `| ${what.padEnd(24)} | ${`${b.units[0]} v ${b.units[1]}`.padStart(7)} | ${String(b.frames).padStart(6)} | ${b.outcome.padEnd(7)} | ${b.fps.toFixed(0).padStart(8)} | ${`>= ${modern.GOAL_FPS}`.padStart(8)} | ${`${b.meanMs.toFixed(3)} ms`.padStart(8)} | ${`${b.p95Ms.toFixed(3)} ms`.padStart(8)} | ${b.pathsPerSecond.toFixed(0).padStart(7)} |`,
   );
 }
 

@@ -98,9 +98,9 @@ export class AudioEngine {
     for (const s of [...this.sounds.values()]) this.release(s);
   }
 
-  /** Stops every sound but the music. */
-  stopAllEffects(): void {
-    for (const s of [...this.sounds.values()]) if (s.id !== this.musicId) this.release(s);
+  /** Stops every sound but the music and the ids in `keep`. */
+  stopAllEffects(keep: readonly number[] = []): void {
+    for (const s of [...this.sounds.values()]) if (s.id !== this.musicId && !keep.includes(s.id)) this.release(s);
   }
 
   pause(id: number): void {

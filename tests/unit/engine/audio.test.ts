@@ -204,6 +204,15 @@ describe("music and effects", () => {
     expect(backend.playing()).toEqual([]);
     expect(audioEngine.isMusicPlaying()).toBe(false);
   });
+
+  test("stopping all effects can keep some by id", () => {
+    const kept = audioEngine.playEffect(clip("fanfare", 2), false);
+    audioEngine.playEffect(clip("shot", 2), true);
+    audioEngine.stopAllEffects([kept]);
+    expect(backend.playing().map((s) => s.clip)).toEqual(["fanfare"]);
+    steps(3);
+    expect(audioEngine.getState(kept)).toBe(AudioState.PLAYING);
+  });
 });
 
 describe("engine resets", () => {

@@ -114,6 +114,26 @@ describe("path search", () => {
   });
 });
 
+describe("ties between equal paths", () => {
+  const cells = (...xy: [number, number][]) => xy.map(([x, y]) => cell(x, y));
+  // Each route below has a twin of the same cost; the earliest entry of the open list wins.
+  test.each([
+    [
+      "an obstacle cell on a straight route is passed on the row below",
+      oneCell(15, 50),
+      cell(20, 50),
+      cells([11, 50], [12, 50], [13, 50], [14, 50], [15, 51], [16, 50], [17, 50], [18, 50], [19, 50], [20, 50]),
+    ],
+    ["a cell ahead, goal one past it", oneCell(12, 50), cell(13, 50), cells([11, 50], [12, 51], [13, 50])],
+    ["a cell on the diagonal down and back", oneCell(9, 51), cell(8, 52), cells([10, 51], [9, 52], [8, 52])],
+    ["a cell on the diagonal up and back", oneCell(9, 49), cell(8, 47), cells([10, 49], [9, 48], [8, 47])],
+    ["a cell just behind, goal one past it", oneCell(9, 50), cell(8, 50), cells([9, 49], [8, 50])],
+  ])("%s (s = 6)", (_, block, goal, path) => {
+    astar.setBlockArray([block]);
+    expect(astar.getPath(cell(10, 50), goal, 6)).toEqual(path);
+  });
+});
+
 describe("the heap keeps the plain open list's choices", () => {
   /** A small fixed generator, so the cases are the same on every run. */
   function lcg(seed: number): () => number {

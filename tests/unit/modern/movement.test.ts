@@ -224,16 +224,23 @@ describe("path service", () => {
     expect(mu.getLengthFromWaitingQue()).toBe(6);
   });
 
-  test("a failed search is logged and ends the frame's service", () => {
+  test("a failed search is logged and ends the frame's service; the requests behind it wait a frame", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const first = waiting(1);
     const lost = unit("AKM", Camp.LEFT, 1500, 250);
     lost.setIn(["move", "targetPos"], { x: 258, y: 200 });
     mu.addWaitingPathNode(lost.node);
-    waiting(3);
+    const behind = waiting(3);
+    servePaths();
+    expect(log.mock.calls).toEqual([["寻路失败 AKM (250, 41) -> (258, 200)"]]);
+    expect(first.getIn(["move", "pathList"])).toHaveLength(2);
+    expect(behind.getIn(["move", "pathList"])).toEqual([]);
+    expect(mu.getLengthFromWaitingQue()).toBe(3);
     servePaths();
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]?.[0]).toContain("AKM (250, 41) -> (258, 200)");
-    expect(mu.getLengthFromWaitingQue()).toBe(3);
+    expect(behind.getIn(["move", "pathList"])).toHaveLength(2);
+    expect(lost.getIn(["move", "pathList"])).toEqual([]);
+    expect(mu.getLengthFromWaitingQue()).toBe(0);
   });
 
   test("in the fight the queue is served and the unit walks its path", () => {

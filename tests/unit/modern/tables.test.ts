@@ -58,10 +58,26 @@ describe("designed levels", () => {
     expect(ModeGameConfig.flatMap((r) => r.block ?? []).some((b) => b.name === "Block4")).toBe(false);
   });
 
-  test("every kind has a price; vehicles cost the most", () => {
-    for (const k of KIND_KEYS) expect(Number.isInteger(ModePriceConfig[k]) && ModePriceConfig[k] > 0).toBe(true);
-    const dearest = [...KIND_KEYS].sort((a, b) => ModePriceConfig[b] - ModePriceConfig[a]).slice(0, 2);
-    expect(dearest.sort()).toEqual(["Panzer", "Tank"]);
+  test("the price of every kind, in build-bar order", () => {
+    expect(KIND_KEYS.map((k) => [k, ModePriceConfig[k]])).toEqual([
+      ["Dagger", 200],
+      ["P18C", 500],
+      ["UZI", 600],
+      ["UMP9", 800],
+      ["S686", 1000],
+      ["SCAR", 1210],
+      ["AKM", 1320],
+      ["M416", 1440],
+      ["SKS", 1640],
+      ["98K", 1780],
+      ["AWM", 2000],
+      ["Gatlin", 2500],
+      ["Mortar", 2500],
+      ["Bazooka", 3000],
+      ["Tank", 5000],
+      ["Panzer", 5500],
+    ]);
+    expect(Object.keys(ModePriceConfig)).toHaveLength(16);
   });
 });
 

@@ -102,6 +102,42 @@ describe("buying and the formation", () => {
     expect(alert?.group).toBe("ui");
   });
 
+  it("vehicles still loading count: three Tanks in one frame buy two, both inside the path band", () => {
+    const m = openModern({ record: veteran({ level: 22 }), storage: { jieSuo: "4" } });
+    const budget = m.gold();
+    buy(m, "Tank");
+    buy(m, "Tank");
+    buy(m, "Tank");
+    expect(m.gold()).toBe(budget - 2 * 5000);
+    m.frames(2);
+    expect(m.shell.game.node(`${UI}/GameUI/Alert/label`)?.text).toBe("最多只能建造两辆坦克和装甲车");
+    expect(vehicles(m)).toEqual([
+      ["Tank", 1270, 150],
+      ["Tank", 1270, 450],
+    ]);
+    m.tap(`${SCREEN}/BackspaceButton`);
+    buy(m, "Panzer");
+    buy(m, "Panzer");
+    expect(m.gold()).toBe(budget - 5000 - 5500);
+    m.frames(2);
+    m.ui().onFightClicked();
+    m.frames(2);
+    expect(m.formation()).toEqual([
+      ["Tank", 1270, 150],
+      ["Panzer", 1270, 450],
+    ]);
+  });
+
+  it("free placements keep the limit too: four Tanks of a squad give two", () => {
+    const m = openModern({ record: veteran({ level: 22 }), storage: { jieSuo: "4" } });
+    for (let i = 0; i < 4; i++) m.ui().createRole("Tank");
+    m.frames(2);
+    expect(vehicles(m)).toEqual([
+      ["Tank", 1270, 150],
+      ["Tank", 1270, 450],
+    ]);
+  });
+
   it.each([
     [true, true],
     [false, false],

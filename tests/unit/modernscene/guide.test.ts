@@ -33,8 +33,8 @@ describe("description pages", () => {
     expect(m.shown(`${PAGES}/NextButton`)).toBe(false);
     m.tap(`${PAGES}/CloseButton`);
     expect(m.shown(`${UI}/DescriptionUI`)).toBe(false);
-    // the battlefield was built before the pages closed, so the later decision stands
-    expect(m.state()).toBe(GameState.INIT);
+    // the battlefield was built before the pages closed: the deployment is ready at once
+    expect(m.state()).toBe(GameState.INIT_DONE);
     m.seconds(1.5);
     expect(m.text(`${SCREEN}/TimeFrame/Timeout`)).toBe("01:29");
     const flags = m.record()?.guideModern?.description;

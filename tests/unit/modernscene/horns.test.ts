@@ -1,12 +1,15 @@
-import { describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { setRandomSeed } from "../../../src/engine/system";
 import { EditBox } from "../../../src/engine/ui";
 import { BridgeUtils } from "../../../src/game/BridgeUtils";
 import { DataMgr } from "../../../src/game/DataMgr";
+import { Camp } from "../../../src/game/modern/Constants/Camp";
 import { GameState } from "../../../src/game/modern/Constants/GameState";
 import { UPGRADE_CHAIN } from "../../../src/game/modern/UI/upgradeChain";
-import { HORN_POP, hostCalls, startFight } from "./panelsHarness";
+import { HORN_POP, hostCalls, startFight, WIN, wipeOut } from "./panelsHarness";
 import { type Modern, openModern, SCREEN, veteran } from "./sceneHarness";
+
+afterEach(() => vi.restoreAllMocks());
 
 const S = GameState;
 const HNUM = `${SCREEN}/HaoJiao/HNum`;
@@ -216,5 +219,26 @@ describe("squads of the reward hooks", () => {
     // The glow plays once and goes.
     game.frames(120);
     expect(upgraded.every((n) => n.getChildByName("Upgrade") === null)).toBe(true);
+  });
+});
+
+describe("horn pop-up at the fight start", () => {
+  const starts: [string, (game: Modern) => void][] = [
+    ["the fight button", (game) => game.ui().onFightClicked()],
+    ["the end of the countdown", (game) => game.seconds(90)],
+  ];
+  test.each(starts)("%s closes it, so it never covers the result panel", (_, start) => {
+    const game = deploy(5, "0");
+    game.tap(`${SCREEN}/SupportButton`);
+    expect(game.shown(HORN_POP)).toBe(true);
+    // no supply drop, so the fight runs at once
+    vi.spyOn(BridgeUtils, "isShowAdButton").mockReturnValue(false);
+    start(game);
+    game.frames(2);
+    expect(game.state()).not.toBe(S.INIT_DONE);
+    expect(game.shown(HORN_POP)).toBe(false);
+    wipeOut(game, Camp.RIGHT);
+    expect(game.shown(WIN)).toBe(true);
+    expect(game.shown(HORN_POP)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { modernClipList } from "../../../src/content/audio";
 import { resources } from "../../../src/engine/assets";
 import { director, find, Node } from "../../../src/engine/core";
 import { SoundMgrLogic } from "../../../src/game/ancient/SoundMgrLogic";
@@ -8,12 +9,14 @@ import { GlobalData } from "../../../src/game/GlobalData";
 import { Camp } from "../../../src/game/modern/Constants/Camp";
 import { GameState } from "../../../src/game/modern/Constants/GameState";
 import { GameFail } from "../../../src/game/modern/UI/GameFail";
+import { ReinforcementUI } from "../../../src/game/modern/UI/ReinforcementUI";
 import { SoundMgr } from "../../../src/game/modern/Utils/SoundMgr";
 import {
   closeInterstitial,
   FAIL,
   GAME_UI,
   hostCalls,
+  LAST_CHANCE,
   PAUSE,
   SETTING,
   startFight,
@@ -22,6 +25,8 @@ import {
   wipeOut,
 } from "./panelsHarness";
 import { openModern, SCREEN, veteran } from "./sceneHarness";
+
+afterEach(() => vi.restoreAllMocks());
 
 const S = GameState;
 const TIMEOUT = `${SCREEN}/TimeFrame/Timeout`;
@@ -304,5 +309,52 @@ describe("result panels", () => {
     expect(game.shown(FAIL)).toBe(true);
     expect(game.node(FAIL).getComponent(GameFail)).not.toBeNull();
     expect(game.shown(`${FAIL}/UpgradeButton`)).toBe(false);
+  });
+});
+
+describe("result sounds", () => {
+  const clip = (index: number) => modernClipList[index] as NonNullable<(typeof modernClipList)[number]>;
+  const names = (game: ReturnType<typeof openModern>) => game.shell.sound.playing().map((p) => p.clip);
+  const endings: [string, number, (game: ReturnType<typeof openModern>) => void][] = [
+    ["victory", 18, (game) => wipeOut(game, Camp.RIGHT)],
+    ["defeat", 6, (game) => wipeOut(game, Camp.LEFT)],
+    [
+      "defeat after the last chance is given up",
+      6,
+      (game) => {
+        vi.mocked(BridgeUtils.isShowAdButton).mockReturnValue(true);
+        wipeOut(game, Camp.LEFT);
+        game.node(LAST_CHANCE).getComponent(ReinforcementUI)?.giveUpReinforcements();
+        game.frames(1);
+      },
+    ],
+  ];
+  test.each(endings)("%s: clip %i plays to its end while the fight's other effects stop", (_, index, end) => {
+    const game = openModern({ record: veteran({ level: 5 }) });
+    vi.spyOn(BridgeUtils, "isShowAdButton").mockReturnValue(false);
+    game.ui().onCreateButtonClicked(null, "Dagger");
+    game.frames(2);
+    startFight(game);
+    game.mu.playEffect(2, true);
+    expect(names(game)).toContain(clip(2).name);
+    end(game);
+    game.frames(1);
+    expect(names(game)).toContain(clip(index).name);
+    expect(names(game)).not.toContain(clip(2).name);
+    const frames = Math.ceil(clip(index).duration * 30);
+    game.frames(frames - 4);
+    expect(names(game)).toContain(clip(index).name);
+    game.frames(4);
+    expect(names(game)).not.toContain(clip(index).name);
+  });
+});
+
+describe("fight start", () => {
+  test.each([[PAUSE], [SETTING], [`${PAUSE}, ${SETTING}`]])("hides %s left open over the deployment", (open) => {
+    const game = openModern({ record: veteran({ level: 5 }) });
+    for (const path of open.split(", ")) game.node(path).active = true;
+    game.frames(1);
+    game.ui().onFightClicked();
+    expect([game.shown(PAUSE), game.shown(SETTING)]).toEqual([false, false]);
   });
 });

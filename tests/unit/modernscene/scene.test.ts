@@ -54,6 +54,37 @@ describe("first screen", () => {
   });
 });
 
+describe("the countdown after description pages", () => {
+  /** Row 5 opens with the UMP9 page; UMP9 is still locked behind its video. */
+  const pagesClosed = () => {
+    const seen = veteran().guideModern;
+    const m = openModern({
+      record: veteran(seen && { level: 4, guideModern: { ...seen, description: { ...seen.description, UMP9: true } } }),
+      storage: { jieSuo: "0", chuizi: "0" },
+    });
+    expect(m.shown(`${UI}/DescriptionUI/MainContent/background/UMP9`)).toBe(true);
+    m.seconds(2);
+    m.tap(`${UI}/DescriptionUI/MainContent/background/CloseButton`);
+    m.frames(1);
+    return m;
+  };
+  const holds: [string, string][] = [
+    ["the unlock menu", `${BAR}/UMP9`],
+    ["the horn video", `${SCREEN}/HaoJiao/getButton`],
+    ["the pause button", `${UI}/GameUI/PauseButton`],
+  ];
+  it.each(holds)("pages closed after the battlefield is built: %s holds the countdown", (_, button) => {
+    const m = pagesClosed();
+    expect(m.state()).toBe(GameState.INIT_DONE);
+    expect(m.tap(button)).toBe(true);
+    expect(m.state()).toBe(GameState.PAUSEINIT);
+    m.seconds(95);
+    expect(m.text(`${SCREEN}/TimeFrame/Timeout`)).toBe("01:30");
+    expect(m.shown(SCREEN)).toBe(true);
+    expect(m.mu.getLeftRoles()).toEqual([]);
+  });
+});
+
 describe("level set-up", () => {
   it("builds the first level: budget, one enemy Dagger at its slot, no obstacles, INIT_DONE", () => {
     const m = openModern({ record: veteran() });
@@ -100,6 +131,30 @@ describe("level set-up", () => {
     for (const [kind, state] of Object.entries(expected)) expect(shownState(kind), kind).toBe(state);
     expect(m.text(`${BAR}/AWM/normal/label`)).toBe("2000");
     expect(DataMgr.Instance.loadLocalStorage("jieSuo")).toBe(jieSuo || "0");
+  });
+
+  it("locked buttons say which level opens their kind", () => {
+    const m = openModern({ record: veteran() });
+    const texts = (kind: string) => [m.text(`${BAR}/${kind}/lock/tip`), m.text(`${BAR}/${kind}/lock/level`)];
+    expect(m.node(BAR).children.map((b) => [b.name, ...texts(b.name)])).toEqual([
+      ["Dagger", "未解锁", "第一关"],
+      ["P18C", "未解锁", "第三关"],
+      ["UZI", "未解锁", "第四关"],
+      ["UMP9", "未解锁", "第五关"],
+      ["S686", "未解锁", "第七关"],
+      ["SCAR", "未解锁", "第九关"],
+      ["AKM", "未解锁", "第十关"],
+      ["M416", "未解锁", "第十一关"],
+      ["SKS", "未解锁", "第十三关"],
+      ["98K", "未解锁", "第十四关"],
+      ["AWM", "未解锁", "第十五关"],
+      ["Gatlin", "未解锁", "第十八关"],
+      ["Mortar", "未解锁", "第二十关"],
+      ["Bazooka", "未解锁", "第二十二关"],
+      ["Tank", "未解锁", "第二十二关"],
+      ["Panzer", "未解锁", "第二十三关"],
+    ]);
+    expect(shownState("P18C")).toBe("lock");
   });
 
   it("the strengthen bonus raises one start's budget; the next start is back to the level's gold", () => {

@@ -41,6 +41,8 @@ function levelRecord(level: number): ModeLevelSetup {
  */
 export class GameLayer extends Component {
   ConfigCopy: ModeLevelSetup | null = null;
+  /** The obstacles and the enemy formation stand. */
+  private fieldBuilt = false;
 
   override onLoad(): void {
     director.setFrameRate(30);
@@ -82,12 +84,12 @@ export class GameLayer extends Component {
         ModeUtils.Instance.setGameState(GameState.GUIDE);
         setActive(`${UI}/ForceGuideUI`, true);
       } else {
-        startDeployment();
+        this.startDeployment();
       }
     };
     const kinds = record.description;
     if (!kinds || kinds.length === 0) {
-      startDeployment();
+      this.startDeployment();
       return;
     }
     if (seen[kinds[0] as KindKey]) {
@@ -162,15 +164,17 @@ export class GameLayer extends Component {
         n.getComponent(RoleScript)?.dataInit(data);
         mu.addRole(n, Camp.RIGHT);
       });
+      this.fieldBuilt = true;
       mu.setGameState(GameState.INIT_DONE);
     });
   }
-}
 
-function startDeployment(): void {
-  ModeUtils.Instance.setGameState(GameState.INIT);
-  const ui = find(SCREEN)?.getComponent("CreateUI");
-  ui?.startCountDown();
+  /** The countdown starts; the deployment is INIT_DONE at once when the battlefield stands already. */
+  private startDeployment(): void {
+    ModeUtils.Instance.setGameState(this.fieldBuilt ? GameState.INIT_DONE : GameState.INIT);
+    const ui = find(SCREEN)?.getComponent("CreateUI");
+    ui?.startCountDown();
+  }
 }
 
 function setBudget(value: number): void {

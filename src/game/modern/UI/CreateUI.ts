@@ -24,6 +24,8 @@ const BUILD_BAR = `${SCREEN}/BottomFrame/ScrollRoleView/view/content`;
 const COIN_LABEL = `${SCREEN}/CoinFrame/CoinLabel`;
 const PAUSE_UI = "Canvas/UILayer/GameUI/PauseUI";
 const LINEUP = "Canvas/GameLayer/UILineup";
+/** The horn pop-up belongs to the deployment; it would cover the result panels. */
+const HORN_POP = "Canvas/UILayer/ZengYuanPoP";
 /** Modern clip of the fight start. */
 const FIGHT_START_CLIP = 15;
 const MAX_VEHICLES = 2;
@@ -44,6 +46,8 @@ export class CreateUI extends Component {
   runCountDown = false;
   failNumber = 0;
   readonly rewards = new CreateUIRewards(this);
+  /** Vehicles asked for whose prefabs have not loaded yet. */
+  private vehiclesLoading = 0;
 
   override start(): void {
     CreateUI.instance = this;
@@ -78,7 +82,7 @@ export class CreateUI extends Component {
       }
       if (!button?.getChildByName("normal")?.active) return;
     }
-    if (isVehicle(kind) && ModeUtils.Instance.getArmoredCar().length >= MAX_VEHICLES) {
+    if (isVehicle(kind) && this.vehicleCount() >= MAX_VEHICLES) {
       this.alert("最多只能建造两辆坦克和装甲车");
       return;
     }
@@ -88,14 +92,25 @@ export class CreateUI extends Component {
     this.setGold(left);
   }
 
-  /** One unit of `kind` into the formation, free of charge, once its prefab has loaded. */
+  /** Vehicles placed or still loading. */
+  vehicleCount(): number {
+    return ModeUtils.Instance.getArmoredCar().length + this.vehiclesLoading;
+  }
+
+  /**
+   * One unit of `kind` into the formation, free of charge, once its prefab has loaded. A vehicle
+   * beyond the second is not placed: a third row would stand outside the path search.
+   */
   createRole(kind: KindKey): void {
     const mu = ModeUtils.Instance;
     if (isVehicle(kind)) {
+      if (this.vehicleCount() >= MAX_VEHICLES) return;
+      this.vehiclesLoading += 1;
       let at: Point = { x: 0, y: 0 };
       placeRole(
         kind,
         () => {
+          this.vehiclesLoading -= 1;
           at = { x: vehicleX(mu.getLeftRoleIndex()), y: 150 + 300 * mu.getArmoredCar().length };
           return at;
         },
@@ -225,7 +240,7 @@ export class CreateUI extends Component {
       placeNativeBanner(find("Canvas/UILayer"));
       BridgeUtils.closeBannerAD();
     }
-    for (const path of [PAUSE_UI, "Canvas/UILayer/GameUI/SettingUI"]) {
+    for (const path of [PAUSE_UI, "Canvas/UILayer/GameUI/SettingUI", HORN_POP]) {
       const panel = find(path);
       if (panel) panel.active = false;
     }

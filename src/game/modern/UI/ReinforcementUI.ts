@@ -19,7 +19,7 @@ export class ReinforcementUI extends VideoOffer {
     this.node.active = false;
     ModeUtils.Instance.setGameState(GameState.GAME_OVER);
     showNode(GAME_FAIL, true);
-    ModeUtils.Instance.playEffect(ModernClip.DEFEAT);
+    ModeUtils.Instance.playResultEffect(ModernClip.DEFEAT);
   }
 
   protected askVideo(): void {

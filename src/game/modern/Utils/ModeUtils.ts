@@ -1,3 +1,4 @@
+import { audioEngine } from "../../../engine/audio";
 import { find, type Node } from "../../../engine/core";
 import { random } from "../../../engine/system";
 import { registerReset } from "../../../engine/testing";
@@ -52,6 +53,8 @@ export class ModeUtils {
   pendingPlacements = 0;
   /** Camps that emptied while the battle was not in GAMING, in that order; settled when it is again. */
   emptiedCamps: Camp[] = [];
+  /** Audio id of the last victory or defeat clip. */
+  resultSound = -1;
 
   // ---- camp lists ----
 
@@ -210,6 +213,16 @@ export class ModeUtils {
 
   playEffect(clip: number, loop = false): void {
     this.player()?.playEffect(clip, loop);
+  }
+
+  /** The victory or defeat clip: it outlasts the stop of the fight's effects when its panel opens. */
+  playResultEffect(clip: number): void {
+    this.resultSound = this.player()?.playEffect(clip) ?? -1;
+  }
+
+  /** Every effect stops but the result clip. */
+  stopBattleEffects(): void {
+    audioEngine.stopAllEffects([this.resultSound]);
   }
 
   playLimitedEffect(clip: number, loop: boolean, group: string): void {

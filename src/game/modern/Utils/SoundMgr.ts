@@ -62,15 +62,12 @@ export class SoundMgr extends Component {
     audioEngine.playMusic(clip, loop);
   }
 
-  playEffect(index: number, loop = false): void {
+  /** The effect's audio id, or -1 when nothing plays. */
+  playEffect(index: number, loop = false): number {
     const p = this.player;
-    if (p !== this) {
-      p.playEffect(index, loop);
-      return;
-    }
-    if (!this.soundBool) return;
-    const clip = this.soundList[index];
-    if (clip) audioEngine.playEffect(clip, loop);
+    if (p !== this) return p.playEffect(index, loop);
+    if (!this.soundBool) return -1;
+    return audioEngine.playEffect(this.soundList[index], loop);
   }
 
   playLimitedEffect(index: number, loop: boolean, group: string): void {

@@ -50,7 +50,7 @@ function endBattle(camp: Camp): void {
     const data = DataMgr.Instance.loadUserData() ?? firstStartUserData();
     data.level = userValue(data, "level") + 1;
     DataMgr.Instance.saveUserData(data);
-    mu.playEffect(ModernClip.VICTORY);
+    mu.playResultEffect(ModernClip.VICTORY);
     mu.clearAutoConfig();
     return;
   }
@@ -62,7 +62,7 @@ function endBattle(camp: Camp): void {
     return;
   }
   show(OUTCOME_NODES.fail);
-  mu.playEffect(ModernClip.DEFEAT);
+  mu.playResultEffect(ModernClip.DEFEAT);
 }
 
 function show(path: string): void {
