@@ -5,6 +5,7 @@ import type { Affine } from "../math/Affine";
 import { viewPasses } from "../render/DrawList";
 import { Button } from "../ui/Button";
 import { Label } from "../ui/Label";
+import { RichText } from "../ui/RichText";
 import { Sprite, SpriteType } from "../ui/Sprite";
 import type { GameStats } from "./FrameStats";
 import { testProviders } from "./testProviders";
@@ -118,7 +119,7 @@ function describe(n: Node, origin: { x: number; y: number }): NodeInfo {
   const label = n.getComponent(Label);
   const button = n.getComponent(Button);
   const sprite = n.getComponent(Sprite);
-  const rich = n.getComponent("RichText") as { string?: string } | null;
+  const rich = n.getComponent(RichText);
   return {
     name: n.name,
     active: n.active,
