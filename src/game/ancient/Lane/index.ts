@@ -1,1 +1,3 @@
 export { LaneClip, leaveField, playMainClip } from "./LaneRules";
+export { laneRow, laneSlot } from "./laneRow";
+export { LANE_ROWS, spawnCell } from "./spawnCell";

@@ -39,6 +39,17 @@ export class Utils {
   readonly factory = new UnitFactory(this.lane, this.grid);
   readonly game2 = new Game2Army(this.lane, this.grid);
   readonly labels = new FloatingLabels();
+  /** Counts lane battle builds; what an earlier build started is dropped when it lands. */
+  private buildGeneration = 0;
+
+  getBuildGeneration(): number {
+    return this.buildGeneration;
+  }
+
+  /** A new build begins: loads and spawns asked for before it no longer count. */
+  nextBuildGeneration(): number {
+    return ++this.buildGeneration;
+  }
 
   /** Cell key to the node standing there. */
   get gridClose(): OccupancyGrid["cells"] {
