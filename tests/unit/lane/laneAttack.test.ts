@@ -47,6 +47,7 @@ describe("the attack trigger", () => {
     [194, true],
     [193, false],
   ])("a base's footprint (8 wide) counts: an archer of reach 20 on column %i", (column, swings) => {
+    f.utils.setLeftCMD(GameCmd.ATTACK);
     const base = f.base(RIGHT);
     const archer = f.unit("archer", LEFT, { x: column, y: 6 });
     aim(archer, base);
