@@ -8,8 +8,8 @@ import { GameCmd } from "../../../src/game/ancient/Enum/GameCmd";
 import { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
 import { RoleState } from "../../../src/game/ancient/Enum/RoleState";
 import type { Cell } from "../../../src/game/ancient/Utils/Cell";
-import { createLaneFight, type LaneFight, moveOf, walkTo } from "./fixtures/laneFight";
 import { attackOf, stateOf } from "./fixtures/laneField";
+import { createLaneFight, type LaneFight, moveOf, walkTo } from "./fixtures/laneFight";
 
 const { LEFT, RIGHT } = AnciCamp;
 let f: LaneFight;

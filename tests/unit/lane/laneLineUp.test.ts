@@ -8,8 +8,8 @@ import { GameCmd } from "../../../src/game/ancient/Enum/GameCmd";
 import { RoleState } from "../../../src/game/ancient/Enum/RoleState";
 import { type KindCounts, leftPost, minerPost, rightPost } from "../../../src/game/ancient/System/lineUpPosts";
 import type { Cell } from "../../../src/game/ancient/Utils/Cell";
-import { createLaneFight, type LaneFight, moveOf } from "./fixtures/laneFight";
 import { attackOf } from "./fixtures/laneField";
+import { createLaneFight, type LaneFight, moveOf } from "./fixtures/laneFight";
 
 const { LEFT, RIGHT } = AnciCamp;
 const counts = (c: Partial<KindCounts>): KindCounts => ({ spear: 0, sword: 0, archer: 0, magician: 0, ...c });

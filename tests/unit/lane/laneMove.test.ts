@@ -6,8 +6,8 @@ import { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
 import { RoleState } from "../../../src/game/ancient/Enum/RoleState";
 import { chooseStep } from "../../../src/game/ancient/System/gridWalk";
 import type { Cell } from "../../../src/game/ancient/Utils/Cell";
-import { createLaneFight, type LaneFight, moveOf, walkTo } from "./fixtures/laneFight";
 import { cellOf, stateOf } from "./fixtures/laneField";
+import { createLaneFight, type LaneFight, moveOf, walkTo } from "./fixtures/laneFight";
 
 const { LEFT, RIGHT } = AnciCamp;
 const ROWS = { min: 0, max: 15 };
