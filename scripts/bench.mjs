@@ -1,7 +1,7 @@
 // npm run bench: the cost of one frame of the 2,000-node bench scene, headless (Node) and in the
 // system Chromium (update and render apart, from the page's frame statistics); the day-30 ancient battle
 // headless and rendered in Chromium; the modern battle headless (the busiest designed level and generated
-// level 40); the modern path finder against the pathfinding package.
+// level 40); a lane fight of 40 units a side headless; the modern path finder against the pathfinding package.
 // Reported, not asserted.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -118,6 +118,8 @@ const battle = g2.measureGame2();
 const wg = chrome ? await browserGame2(chrome) : null;
 const { module: modern } = await runnerImport(`${root}bench/modern.bench.ts`, { root, logLevel: "warn" });
 const modernBattles = modern.measureModern();
+const { module: lane } = await runnerImport(`${root}bench/lane.bench.ts`, { root, logLevel: "warn" });
+const laneFight = lane.measureLaneFight();
 
 console.log(`\nOne frame of the bench scene (${h.nodes} nodes: sprites with scripts and running actions, labels)\n`);
 console.log(`| ${"measure".padEnd(28)} | ${"time".padStart(10)} | ${"goal".padStart(7)} | ${"verdict".padEnd(7)} |`);
@@ -164,6 +166,21 @@ for (const b of modernBattles) {
     `| ${what.padEnd(24)} | ${`${b.units[0]} v ${b.units[1]}`.padStart(7)} | ${String(b.frames).padStart(6)} | ${b.outcome.padEnd(7)} | ${b.fps.toFixed(0).padStart(8)} | ${`>= ${modern.GOAL_FPS}`.padStart(8)} | ${`${b.meanMs.toFixed(3)} ms`.padStart(8)} | ${`${b.p95Ms.toFixed(3)} ms`.padStart(8)} | ${b.pathsPerSecond.toFixed(0).padStart(7)} |`,
   );
 }
+
+console.log(
+  `\nA lane fight on the test field, headless (${laneFight.units} units, ${laneFight.frames} frames, ${laneFight.standing[0]} v ${laneFight.standing[1]} standing)\n`,
+);
+console.log(`| ${"measure".padEnd(28)} | ${"value".padStart(16)} | ${"goal".padStart(14)} |`);
+console.log(`| ${"-".repeat(28)} | ${"-".repeat(16)} | ${"-".repeat(14)} |`);
+console.log(
+  `| ${"headless frames per second".padEnd(28)} | ${laneFight.fps.toFixed(0).padStart(16)} | ${`>= ${lane.GOAL_FPS}`.padStart(14)} |`,
+);
+console.log(
+  `| ${"headless frame, mean".padEnd(28)} | ${`${laneFight.meanMs.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
+);
+console.log(
+  `| ${"headless frame, 95th pct".padEnd(28)} | ${`${laneFight.p95Ms.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
+);
 
 console.log("\nModern path finder against the pathfinding package (time per search)\n");
 const astar = spawnSync("npx", ["vitest", "bench", "--run", "bench/astar.bench.ts"], { cwd: root, stdio: "inherit" });

@@ -5,6 +5,7 @@ import { Spine2Comp } from "../Component/Spine2Comp";
 import { GridConfig } from "../Config/GridConfig";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { RoleState } from "../Enum/RoleState";
+import { approach, chooseStep, DIAGONAL } from "../System/gridWalk";
 import { System } from "../System/System";
 import { cellKey } from "../Utils/Cell";
 import { Utils } from "../Utils/Utils";
@@ -13,13 +14,10 @@ import * as Fight from "./Fight2Rules";
 
 /** Rows the units may walk on. */
 const ROWS = { min: 0, max: 25 } as const;
-/** Share of the slide speed on each axis of a diagonal step. */
-const DIAGONAL = 0.7;
 
 /**
  * Movement of the fight: an idle unit away from its walk target takes the cheapest free neighbouring
- * cell it has not left before (a straight step costs 10, a diagonal 14, plus 10 per cell still to go),
- * then slides its node there at its own speed.
+ * cell it has not left before, then slides its node there at its own speed.
  */
 export class Move2System extends System {
   override execute(_dt: number): void {
@@ -46,32 +44,19 @@ export class Move2System extends System {
       standStill(move, pos);
       return;
     }
-    let bestX = 0;
-    let bestY = 0;
-    let bestCost = Number.POSITIVE_INFINITY;
-    for (let cx = pos.x - 1; cx <= pos.x + 1; cx++) {
-      for (let cy = pos.y - 1; cy <= pos.y + 1; cy++) {
-        if (cy < ROWS.min || cy > ROWS.max) continue;
-        if (utils.checkGridClose(cx, cy) || move.lastGrids[cellKey(cx, cy)]) continue;
-        const stepCost = cx !== pos.x && cy !== pos.y ? 14 : 10;
-        const cost = stepCost + 10 * (Math.abs(tx - cx) + Math.abs(ty - cy));
-        if (cost < bestCost) {
-          bestCost = cost;
-          bestX = cx;
-          bestY = cy;
-        }
-      }
-    }
-    if (bestCost === Number.POSITIVE_INFINITY) {
+    const next = chooseStep(pos.x, pos.y, move.targetGrid, ROWS, (cx, cy) => {
+      return utils.checkGridClose(cx, cy) || move.lastGrids[cellKey(cx, cy)] === 1;
+    });
+    if (!next) {
       standStill(move, pos);
       return;
     }
     move.lastGrids[cellKey(pos.x, pos.y)] = 1;
     utils.removeGridClose(pos.x, pos.y);
-    move.nextGrid = { x: bestX, y: bestY };
-    pos.x = bestX;
-    pos.y = bestY;
-    utils.addGridClose(bestX, bestY, unit);
+    move.nextGrid = next;
+    pos.x = next.x;
+    pos.y = next.y;
+    utils.addGridClose(next.x, next.y, unit);
     driver.state = RoleState.PAO_ING;
   }
 
@@ -107,8 +92,4 @@ export class Move2System extends System {
 function standStill(move: MoveComp, pos: GridPosComp): void {
   move.targetGrid = { x: pos.x, y: pos.y };
   move.lastGrids = {};
-}
-
-function approach(from: number, to: number, step: number): number {
-  return from < to ? Math.min(to, from + step) : Math.max(to, from - step);
 }

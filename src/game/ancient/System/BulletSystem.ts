@@ -1,4 +1,153 @@
+import type { Node } from "../../../engine/core";
+import { Skeleton } from "../../../engine/skeleton";
+import { ArrowComp } from "../Component/ArrowComp";
+import { BaseComp } from "../Component/BaseComp";
+import { BulletComp } from "../Component/BulletComp";
+import { CampComp } from "../Component/CampComp";
+import { GridPosComp } from "../Component/GridPosComp";
+import { GridSizeComp } from "../Component/GridSizeComp";
+import { LifeComp } from "../Component/LifeComp";
+import { GridConfig } from "../Config/GridConfig";
+import { GameStateAnci } from "../Enum/GameStateAnci";
+import { battleState } from "../Game2/BattleState";
+import * as Fight from "../Game2/Fight2Rules";
+import { Utils } from "../Utils/Utils";
+import { onField } from "./gridWalk";
 import { System } from "./System";
 
-/** Flies the missiles and lands their hits. */
-export class BulletSystem extends System {}
+const size = GridConfig.gridSize;
+
+/**
+ * Missiles of the lane fight: homing fire balls that burst over a block of cells, and arrows that fly
+ * an arc along their shooter's row and hit the first enemy they meet. Motion is per frame.
+ */
+export class BulletSystem extends System {
+  override execute(_dt: number): void {
+    if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
+    const children = this.ctx.children;
+    for (let i = 0, n = children.length; i < n; i++) {
+      const node = children[i] as Node;
+      if (!node.isValid) continue;
+      const arrow = node.getComponent(ArrowComp);
+      if (arrow) {
+        this.fly(node, arrow);
+        continue;
+      }
+      const ball = node.getComponent(BulletComp);
+      if (ball && !ball.isDone) this.home(node, ball);
+    }
+  }
+
+  // ---- fire ball ----
+
+  private home(node: Node, ball: BulletComp): void {
+    const target = ball.target;
+    if (!onField(target)) {
+      this.burst(node, ball);
+      return;
+    }
+    const pos = node.getComponent(GridPosComp) as GridPosComp;
+    const at = target.getComponent(GridPosComp) as GridPosComp;
+    const dx = Math.abs(at.x - pos.x);
+    const dy = Math.abs(at.y - pos.y);
+    if (dx <= ball.range.x / 2 && dy <= ball.range.y / 2) {
+      this.burst(node, ball);
+      return;
+    }
+    // split by the distances themselves, so opposite signs never divide by zero
+    const alongX = (ball.speed * dx) / (dx + dy);
+    const moveX = Math.sign(at.x - pos.x) * alongX;
+    const moveY = Math.sign(at.y - pos.y) * (ball.speed - alongX);
+    pos.x = round2(pos.x + moveX);
+    pos.y = round2(pos.y + moveY);
+    node.x = round2(node.x + moveX * size);
+    node.y = round2(node.y + moveY * size);
+  }
+
+  private burst(node: Node, ball: BulletComp): void {
+    const shell = node.getChildByName("ball");
+    if (shell) shell.active = false;
+    const bomb = node.getChildByName("bomb");
+    if (bomb) {
+      bomb.active = true;
+      bomb.getComponent(Skeleton)?.setAnimation(0, "baozha", false);
+    }
+    ball.isDone = true;
+    this.damage(node);
+  }
+
+  /** The blast: every enemy on the block of cells around the ball; a base, on many cells, once. */
+  damage(node: Node): void {
+    const ball = node.getComponent(BulletComp) as BulletComp;
+    const pos = node.getComponent(GridPosComp) as GridPosComp;
+    const camp = Fight.campOf(node);
+    const x0 = Math.round(pos.x) - Math.floor(ball.range.x / 2);
+    const y0 = Math.round(pos.y) - Math.floor(ball.range.y / 2);
+    const utils = Utils.Instance;
+    const hit = new Set<Node>();
+    for (let x = x0; x < x0 + ball.range.x; x++) {
+      for (let y = y0; y < y0 + ball.range.y; y++) {
+        const victim = utils.getGridObject(x, y);
+        if (!victim || hit.has(victim) || !isEnemy(victim, camp)) continue;
+        if (victim.getComponent(BaseComp)) hit.add(victim);
+        Fight.hurt(victim, ball.damage, this.ctx, { x: victim.x, y: victim.y });
+        if (victim.getComponent(BaseComp)) utils.createBaseHurt(victim);
+      }
+    }
+  }
+
+  // ---- arrow ----
+
+  private fly(node: Node, arrow: ArrowComp): void {
+    if (arrow.isDone) {
+      node.destroy();
+      return;
+    }
+    const pos = node.getComponent(GridPosComp) as GridPosComp;
+    if (node.y < size * pos.y) {
+      arrow.isDone = true;
+      return;
+    }
+    const dir = Fight.facing(node);
+    node.x += arrow.speed.x * dir;
+    pos.x += (arrow.speed.x / size) * dir;
+    node.angle += arrow.angle * dir;
+    arrow.speed.y -= arrow.gravity;
+    node.y += arrow.speed.y;
+    this.hitFirst(node, arrow, pos);
+  }
+
+  /** The first enemy in child order within about a row of the arrow whose footprint it overlaps. */
+  private hitFirst(node: Node, arrow: ArrowComp, pos: GridPosComp): void {
+    const camp = Fight.campOf(node);
+    const width = node.getComponent(GridSizeComp)?.width ?? 0;
+    const children = this.ctx.children;
+    for (let i = 0, n = children.length; i < n; i++) {
+      const victim = children[i] as Node;
+      if (!victim.isValid || !isEnemy(victim, camp)) continue;
+      const at = victim.getComponent(GridPosComp);
+      if (!at) continue;
+      const foot = victim.getComponent(GridSizeComp);
+      if (Math.abs(pos.y - at.y) - (foot?.height ?? 0) / 2 > 1) continue;
+      if (Math.abs(pos.x - at.x) - ((foot?.width ?? 0) + width) / 2 >= 0) continue;
+      arrow.isDone = true;
+      node.x = victim.x;
+      Fight.hurt(victim, arrow.damage, this.ctx, Fight.labelSpot(victim));
+      if (victim.getComponent(BaseComp)) Utils.Instance.createBaseHurt(victim);
+      else Fight.bleed(this.ctx, victim);
+      return;
+    }
+  }
+}
+
+/** A node with hit points left that belongs to a side other than `camp`. */
+function isEnemy(node: Node, camp: number): boolean {
+  const life = node.getComponent(LifeComp);
+  if (!life || life.HP <= 0) return false;
+  const side = node.getComponent(CampComp);
+  return side !== null && side.camp !== camp;
+}
+
+function round2(v: number): number {
+  return Math.round(v * 100) / 100;
+}

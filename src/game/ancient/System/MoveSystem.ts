@@ -1,4 +1,111 @@
-import { System } from "./System";
+import type { Node } from "../../../engine/core";
+import { GridPosComp } from "../Component/GridPosComp";
+import { MoveComp } from "../Component/MoveComp";
+import { SpineAnimComp } from "../Component/SpineAnimComp";
+import { GridConfig } from "../Config/GridConfig";
+import { GameStateAnci } from "../Enum/GameStateAnci";
+import { RoleState } from "../Enum/RoleState";
+import { battleState } from "../Game2/BattleState";
+import * as Fight from "../Game2/Fight2Rules";
+import { LANE_ROWS } from "../Lane/spawnCell";
+import { cellKey } from "../Utils/Cell";
+import { Utils } from "../Utils/Utils";
+import { approach, chooseStep, DIAGONAL, standsOnCell } from "./gridWalk";
+import { LaneSystem } from "./LaneSystem";
 
-/** Steps and slides units over the grid. */
-export class MoveSystem extends System {}
+const ROWS = { min: LANE_ROWS.first, max: LANE_ROWS.last } as const;
+
+/**
+ * Steps every idle unit one cell toward its walk target, holding the new cell in the grid at once, and
+ * slides its node there over the following frames. Speeds are per frame.
+ */
+export class MoveSystem extends LaneSystem {
+  override execute(_dt: number): void {
+    if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
+    const children = this.ctx.children;
+    for (let i = 0, n = children.length; i < n; i++) {
+      const unit = children[i] as Node;
+      if (!unit.isValid) continue;
+      const driver = unit.getComponent(SpineAnimComp);
+      const move = unit.getComponent(MoveComp);
+      const pos = unit.getComponent(GridPosComp);
+      if (!driver || !move || !pos) continue;
+      if (driver.state === RoleState.NONE) {
+        // set idle halfway (a command, a stun, a cast): it first finishes entering its cell
+        if (!standsOnCell(unit, pos)) driver.state = RoleState.PAO_ING;
+        else {
+          settleGoal(move, pos);
+          if (pos.x !== move.targetGrid.x || pos.y !== move.targetGrid.y) step(unit, driver, pos, move);
+        }
+      }
+      if (driver.state === RoleState.PAO_ING) slide(unit, driver, pos, move);
+    }
+  }
+}
+
+/**
+ * A walk target between cells (half a footprint off a base face) becomes the whole cell on the unit's
+ * side of it, so the unit can stand on it.
+ */
+function settleGoal(move: MoveComp, pos: GridPosComp): void {
+  const goal = move.targetGrid;
+  if (Number.isInteger(goal.x) && Number.isInteger(goal.y)) return;
+  move.targetGrid = { x: towardWhole(goal.x, pos.x), y: towardWhole(goal.y, pos.y) };
+}
+
+/** `v` rounded to a whole number toward `from`. */
+function towardWhole(v: number, from: number): number {
+  return v > from ? Math.floor(v) : Math.ceil(v);
+}
+
+function step(unit: Node, driver: SpineAnimComp, pos: GridPosComp, move: MoveComp): void {
+  const utils = Utils.Instance;
+  if (utils.checkGridClose(move.targetGrid.x, move.targetGrid.y)) {
+    standStill(move, pos);
+    return;
+  }
+  const next = chooseStep(pos.x, pos.y, move.targetGrid, ROWS, (cx, cy) => {
+    return utils.checkGridClose(cx, cy) || move.lastGrids[cellKey(cx, cy)] === 1;
+  });
+  if (!next) {
+    standStill(move, pos);
+    return;
+  }
+  move.lastGrids[cellKey(pos.x, pos.y)] = 1;
+  utils.removeGridClose(pos.x, pos.y);
+  move.nextGrid = next;
+  pos.x = next.x;
+  pos.y = next.y;
+  utils.addGridClose(next.x, next.y, unit);
+  driver.state = RoleState.PAO_ING;
+}
+
+/** The unit gives up its walk and stands where it is. */
+function standStill(move: MoveComp, pos: GridPosComp): void {
+  move.targetGrid = { x: pos.x, y: pos.y };
+  move.lastGrids = {};
+}
+
+/** Slides the node toward its cell, never past it; on arrival the unit is idle again. */
+function slide(unit: Node, driver: SpineAnimComp, pos: GridPosComp, move: MoveComp): void {
+  const tx = GridConfig.gridSize * pos.x;
+  const ty = GridConfig.gridSize * pos.y;
+  const speed = move.gridSpeed * GridConfig.gridSize;
+  if (unit.y === ty) slideX(unit, tx, speed);
+  else if (unit.x === tx) unit.y = approach(unit.y, ty, speed);
+  else {
+    slideX(unit, tx, DIAGONAL * speed);
+    unit.y = approach(unit.y, ty, DIAGONAL * speed);
+  }
+  if (unit.x !== tx || unit.y !== ty) return;
+  driver.state = RoleState.NONE;
+  if (pos.x === move.targetGrid.x && pos.y === move.targetGrid.y) move.lastGrids = {};
+  unit.zIndex = 20 - pos.y;
+}
+
+/** Moves along the columns, facing the way it goes. */
+function slideX(unit: Node, tx: number, speed: number): void {
+  if (unit.x === tx) return;
+  Fight.face(unit, tx > unit.x ? 1 : -1);
+  unit.x = approach(unit.x, tx, speed);
+}
