@@ -62,7 +62,7 @@ const KIND_STEP = 120;
  * heads of the back row, and across, from behind the player's vehicles behind forty slots to past the
  * enemy's fortieth slot as seen from the scouting stop (3840 further right).
  */
-const FIELD_FRAME = { bandBottom: 140, bandTop: 775, spanLeft: -480, spanRight: 2110 } as const;
+const FIELD_FRAME = { bandBottom: 140, bandTop: 775, spanLeft: -480, spanRight: 2190 } as const;
 /** Design pixels the top and bottom bars of the deployment screen take from the screen's edges. */
 const HUD_TOP = 80;
 const HUD_BOTTOM = 222;
