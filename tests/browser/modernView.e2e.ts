@@ -151,3 +151,71 @@ for (const [width, height, dpr] of [
     });
   });
 }
+
+test.describe("modern controls and pages on an 844 × 390 phone", () => {
+  test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3 });
+
+  test("every button of the battle, panels included, has a tap area of at least 40 × 40", async ({ page }) => {
+    await holdRealTime(page);
+    await openLevel(page, DESIGNED_LEVELS - 1);
+    const small = await page.evaluate(() => {
+      const g = window.__game;
+      const out: string[] = [];
+      const walk = (path: string) => {
+        const n = g?.node(path);
+        if (!n) return;
+        if (n.interactable !== null && (!n.box || n.box.width < 40 || n.box.height < 40))
+          out.push(`${path} ${Math.round(n.box?.width ?? 0)} × ${Math.round(n.box?.height ?? 0)}`);
+        for (const c of n.children) walk(`${path}/${c}`);
+      };
+      walk("Canvas");
+      return out;
+    });
+    expect(small).toEqual([]);
+  });
+
+  test("each vehicle's model stays inside its page and clear of the page's texts", async ({ page }) => {
+    await holdRealTime(page);
+    const pages = `${UI}/DescriptionUI/MainContent/background`;
+    // row 22 introduces the bazooka and both vehicles; their pages are still due
+    await openLevel(page, 21);
+    await page.evaluate((key) => {
+      const r = JSON.parse(localStorage.getItem(key) ?? "{}");
+      r.guideModern.description.Bazooka = true;
+      localStorage.setItem(key, JSON.stringify(r));
+    }, RECORD_KEY);
+    await openGame(page, "./", "scene=ModernMainScene&seed=5");
+    await advance(page, 1);
+    const expectFitted = async (pagePath: string) => {
+      const box = async (p: string) => (await page.evaluate((q) => window.__game?.node(q) ?? null, p))?.box ?? null;
+      const frame = await box(pagePath);
+      const model = await box(`${pagePath}/model`);
+      expect(frame && model, pagePath).toBeTruthy();
+      if (!frame || !model) return;
+      expect(model.x, pagePath).toBeGreaterThanOrEqual(frame.x);
+      expect(model.y, pagePath).toBeGreaterThanOrEqual(frame.y);
+      expect(model.x + model.width, pagePath).toBeLessThanOrEqual(frame.x + frame.width);
+      expect(model.y + model.height, pagePath).toBeLessThanOrEqual(frame.y + frame.height);
+      for (const t of ["name", "desc", "extra"]) {
+        const text = await box(`${pagePath}/${t}`);
+        expect(text && overlap(model, text), `${pagePath}/${t}`).toBe(false);
+      }
+    };
+    await expectFitted(`${pages}/Bazooka`);
+    await tap(page, `${pages}/NextButton`);
+    await expectFitted(`${pages}/Tank`);
+    await tap(page, `${pages}/NextButton`);
+    await expectFitted(`${pages}/Panzer`);
+    await tap(page, `${pages}/CloseButton`);
+    await advance(page, 0.5);
+
+    const book = `${UI}/RoleGroupUI/Frame`;
+    await tap(page, `${SCREEN}/DescButton`);
+    await advance(page, 0.5);
+    for (const kind of ["Tank", "Panzer", "Bazooka"]) {
+      await tap(page, `${book}/Scrollview/view/content/${kind}`);
+      await advance(page, 0.2);
+      await expectFitted(`${book}/${kind}`);
+    }
+  });
+});
