@@ -1,12 +1,13 @@
 import "../prefabs/modern";
 // The upgrade effect both eras share.
 import "../prefabs/ancient/effects";
+import type { SpriteFrame } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Camera, Mask } from "../../engine/render";
 import { Skeleton, SkeletonData } from "../../engine/skeleton";
 import { Canvas, ScrollView } from "../../engine/ui";
 import { KIND_KEYS, type KindKey } from "../../game/modern/Config/KindKeys";
-import { GameAdapt, GameLayer, HudScale, ScrollLayer } from "../../game/modern/Layers";
+import { FieldView, GameAdapt, GameLayer, HudScale, ScrollLayer } from "../../game/modern/Layers";
 import {
   ActionUI,
   BottomFrame,
@@ -55,8 +56,16 @@ const BAR = `${SCREEN}/BottomFrame/ScrollRoleView/view/content`;
 /** Nodes drawn by the fixed camera: the screens over the battlefield. */
 const UI_GROUP = "ui";
 const KIND_STEP = 120;
-/** Where the battlefield's x 0 lies left of the canvas centre: camera 0 shows the player's side. */
-const FIELD_LEFT = -960;
+
+/**
+ * What the battlefield camera frames, in field pixels: every row from the rear vehicle's wheels to the
+ * heads of the back row, and across, from behind the player's vehicles behind forty slots to past the
+ * enemy's fortieth slot as seen from the scouting stop (3840 further right).
+ */
+const FIELD_FRAME = { bandBottom: 140, bandTop: 775, spanLeft: -480, spanRight: 2190 } as const;
+/** Design pixels the top and bottom bars of the deployment screen take from the screen's edges. */
+const HUD_TOP = 80;
+const HUD_BOTTOM = 222;
 
 /** The level that opens each kind, as its locked button says. */
 const OPENED_AT: Readonly<Record<KindKey, string>> = {
@@ -80,6 +89,16 @@ const OPENED_AT: Readonly<Record<KindKey, string>> = {
 
 const screen = (name: HandlerName<"CreateUI">, data = ""): HandlerDecl => handler(SCREEN, "CreateUI", name, data);
 
+/** The smallest side of a tap area: 42 page pixels on an 844 × 390 phone. */
+const TAP = 64;
+/** Buttons a little taller than their 60-px faces, so they reach the tap area. */
+const TALL = 66;
+/** The row of deployment buttons just above the build bar. */
+const ROW_Y = -182;
+
+const row = (name: string, x: number, face: SpriteFrame, press: HandlerDecl): Node =>
+  button(name, { x, y: ROW_Y, height: TALL }, face, press);
+
 /** A HUD figure or name, a little wider than the ancient battle's. */
 const HUD_TEXT: TextLook = { ...HUD, width: 240 };
 
@@ -92,18 +111,28 @@ function figure(kind: KindKey, size: number, props: NodeProps = {}): Node {
 
 const skeletons = new Map<KindKey, SkeletonData>();
 
-/** A kind's model looping its idle animation. */
-function model(kind: KindKey, height: number, props: NodeProps = {}): Node {
+/** Where a page's model goes: the box's middle across, its bottom (the feet) and its size. */
+interface ModelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A kind's model looping its idle animation, as large as fits its box and centred in it. */
+function model(kind: KindKey, box: ModelBox): Node {
   const pic = unitPicture(kind, "left");
   let data = skeletons.get(kind);
   if (!data) {
     data = new SkeletonData(kind, unitAnimations(kind), "daiji");
     skeletons.set(kind, data);
   }
-  const scale = Math.min(1.5, height / pic.frame.height);
+  const { width, height } = pic.frame;
+  const scale = Math.min(1.5, box.width / width, box.height / height);
+  const x = box.x + (pic.anchorX - 0.5) * width * scale;
   return node(
     "model",
-    { width: pic.frame.width, height: pic.frame.height, anchorX: pic.anchorX, anchorY: 0, scale, ...props },
+    { x, y: box.y, width, height, anchorX: pic.anchorX, anchorY: 0, scale },
     sprite(pic.frame),
     comp(Skeleton, { skeletonData: data, loop: true }),
   );
@@ -120,18 +149,30 @@ function markerTemplate(): Node {
   );
 }
 
+/** Ground stretches and the sky and soil beyond them, wide and tall enough for the widest view. */
+function background(): Node {
+  const stretch = 2700;
+  const left = -1600;
+  const at = (i: number) => left + stretch * (i + 0.5);
+  const width = stretch * 3;
+  const middle = left + width / 2;
+  return node(
+    "Background",
+    { zIndex: -1000 },
+    picture("sky", A.sky, { x: middle, y: 720 + 1500, width, height: 3000 }),
+    picture("soil", A.soil, { x: middle, y: -1500, width, height: 3000 }),
+    picture("bg1", A.bg1, { x: at(0), y: 360, width: stretch }),
+    picture("bg2", A.bg2, { x: at(1), y: 360, width: stretch }),
+    picture("bg3", A.bg3, { x: at(2), y: 360, width: stretch }),
+  );
+}
+
 function battlefield(): Node {
   return node(
     "GameLayer",
-    { x: FIELD_LEFT, y: -360 },
     comp(GameLayer),
-    node(
-      "Background",
-      { zIndex: -1000 },
-      picture("bg1", A.bg1, { x: 960, y: 360 }),
-      picture("bg2", A.bg2, { x: 2880, y: 360 }),
-      picture("bg3", A.bg3, { x: 4800, y: 360 }),
-    ),
+    comp(FieldView, { ...FIELD_FRAME, hudTop: HUD_TOP, hudBottom: HUD_BOTTOM, sideMargin: 6 }),
+    background(),
     node("UILineup", { zIndex: -500 }, comp(LineupUI), markerTemplate()),
   );
 }
@@ -169,17 +210,20 @@ function buildBar(): Node {
     { y: -290, width: 1280, height: 140 },
     sprite(A.bottomBar),
     comp(BottomFrame),
+    // the arrows are narrow: their hit areas reach over the bar's ends
     button(
       "ScrollLeftButton",
-      { x: -610 },
-      A.scrollLeft,
+      { x: -608, width: TAP, height: 120 },
+      null,
       handler(`${SCREEN}/BottomFrame`, "BottomFrame", "onScrollToLeftClicked"),
+      picture("face", A.scrollLeft, { x: -2 }),
     ),
     button(
       "ScrollRightButton",
-      { x: 610 },
-      A.scrollRight,
+      { x: 608, width: TAP, height: 120 },
+      null,
       handler(`${SCREEN}/BottomFrame`, "BottomFrame", "onScrollToRightClicked"),
+      picture("face", A.scrollRight, { x: 2 }),
     ),
     node(
       "ScrollRoleView",
@@ -204,19 +248,21 @@ function createUI(): Node {
     comp(CreateUI),
     keepToEdge(buildBar(), "bottom"),
     keepToEdge(coinFrame(), "top"),
-    keepToEdge(
-      button("FightButton", { x: 562, y: -160, width: 150, height: 100 }, A.fight, screen("onFightClicked")),
-      "bottom",
-    ),
-    keepToEdge(button("ClearButton", { x: 310, y: -180 }, A.clear, screen("onClearAllRolesClicked")), "bottom"),
-    keepToEdge(button("BackspaceButton", { x: 190, y: -180 }, A.undo, screen("onCleanOneRoleClicked")), "bottom"),
-    keepToEdge(button("SpaceButton", { x: 70, y: -180 }, A.space, screen("onSpaceButtonClicked")), "bottom"),
+    keepToEdge(button("FightButton", { x: 562, y: ROW_Y, height: TALL }, A.fight, screen("onFightClicked")), "bottom"),
+    keepToEdge(row("ClearButton", 310, A.clear, screen("onClearAllRolesClicked")), "bottom"),
+    keepToEdge(row("BackspaceButton", 190, A.undo, screen("onCleanOneRoleClicked")), "bottom"),
+    keepToEdge(row("SpaceButton", 70, A.space, screen("onSpaceButtonClicked")), "bottom"),
     keepToEdge(timeFrame(), "top"),
-    keepToEdge(button("DescButton", { x: 430, y: -180 }, A.desc, screen("onRoleGroupButtonClicked")), "bottom"),
+    keepToEdge(row("DescButton", 430, A.desc, screen("onRoleGroupButtonClicked")), "bottom"),
     keepToEdge(settingButton(), "top"),
-    keepToEdge(button("Exploring", { x: 540, y: 230 }, A.exploring, scroll("1")), "top"),
-    keepToEdge(button("Backing", { x: 540, y: 230, active: false }, A.backing, scroll("2")), "top"),
-    hornControls(),
+    // in the top bar, so that neither stop's view has a button over the field
+    keepToEdge(button("Exploring", { x: 230, y: 320, height: TALL }, A.exploring, scroll("1")), "top"),
+    keepToEdge(button("Backing", { x: 230, y: 320, height: TALL, active: false }, A.backing, scroll("2")), "top"),
+    ...hornControls({
+      support: { x: -255, y: ROW_Y },
+      tisheng: { x: -100, y: ROW_Y },
+      haoJiao: { x: -485, y: ROW_Y },
+    }).map((n) => keepToEdge(n, "bottom")),
   );
 }
 
@@ -241,7 +287,7 @@ function timeFrame(): Node {
 }
 
 function settingButton(): Node {
-  return button("SettingButton", { x: 440, y: 320 }, A.setting, screen("onSettingButtonClicked"));
+  return button("SettingButton", { x: 440, y: 320, height: TALL }, A.setting, screen("onSettingButtonClicked"));
 }
 
 function levelFrame(): Node {
@@ -298,7 +344,7 @@ function descriptionUI(): Node {
           node(
             kind,
             { width: 800, height: 440, active: false },
-            model(kind, 260, { x: -220, y: -150 }),
+            model(kind, { x: -225, y: -150, width: 300, height: 260 }),
             text(
               "name",
               KIND_TEXTS[kind].name,
@@ -439,7 +485,7 @@ function roleGroupUI(): Node {
         node(
           kind,
           { x: 90, width: 600, height: 460, active: false },
-          model(kind, 220, { x: -160, y: -180 }),
+          model(kind, { x: -170, y: -180, width: 230, height: 220 }),
           text(
             "name",
             KIND_TEXTS[kind].name,
@@ -502,7 +548,7 @@ export const ThingsPrefab = definePrefab("Prefab/thingsPrefab", () =>
 export const ModernMainScene = defineScene(
   "ModernMainScene",
   () => {
-    const touch = node("ScrollLayer", { width: 1280, height: 720, group: UI_GROUP }, comp(ScrollLayer));
+    const touch = node("ScrollLayer", { width: 1280, height: 720, group: UI_GROUP }, fullScreen(), comp(ScrollLayer));
     return node(
       "Canvas",
       { width: 1280, height: 720 },

@@ -55,6 +55,7 @@ export interface HostHandle {
 /** Verbs a test drives a game with, in the page (`window.__game`) and headless alike. */
 export interface TestHandle {
   sceneName(): string;
+  /** A step "Name[i]" picks the i-th child called Name (counted from 0), for siblings that share a name. */
   node(path: string): NodeInfo | null;
   tap(path: string): boolean;
   advance(seconds: number): void;
@@ -84,11 +85,11 @@ export function createTestHandle(driver: TestDriver): TestHandle {
   return {
     sceneName: () => director.getSceneName(),
     node: (path) => {
-      const n = find(path);
+      const n = findIndexed(path);
       return n ? describe(n, driver.screenOrigin?.() ?? { x: 0, y: 0 }) : null;
     },
     tap: (path) => {
-      const n = find(path);
+      const n = findIndexed(path);
       if (!n?.activeInHierarchy) return false;
       const view = viewOf(n);
       if (!view) return false;
@@ -113,6 +114,21 @@ export function createTestHandle(driver: TestDriver): TestHandle {
       testProviders.host = h;
     },
   };
+}
+
+/** `find`, with "Name[i]" steps picking among children of one name. */
+function findIndexed(path: string): Node | null {
+  if (!path.includes("[")) return find(path);
+  let n: Node | null = director.getScene();
+  for (const step of path.split("/")) {
+    if (!n) return null;
+    if (!step) continue;
+    const m = /^(.*)\[(\d+)\]$/.exec(step);
+    const name: string = m ? (m[1] as string) : step;
+    const index = m ? Number(m[2]) : 0;
+    n = n.children.filter((c) => c.name === name)[index] ?? null;
+  }
+  return n;
 }
 
 function describe(n: Node, origin: { x: number; y: number }): NodeInfo {

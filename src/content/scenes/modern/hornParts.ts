@@ -22,11 +22,13 @@ export function hornControls(layout: HornLayout = {}): Node[] {
       { x: -495, y: 116, ...layout.haoJiao },
       picture("haojiao", P.hornIcon, { x: -110 }),
       text("HNum", "0/3", { x: -48, width: 70 }, { fontSize: 28, colour: "#ffe9a8" }),
+      // a hit area taller than the frame it sits in
       button(
         "getButton",
-        { x: 68 },
-        B.getHorn,
+        { x: 68, width: B.getHorn.width, height: 64 },
+        null,
         onCreateUI("onGetHaoButtonClicked"),
+        picture("face", B.getHorn),
         text("label", "获取 号角", { x: 14, width: 100 }, { fontSize: 20 }),
       ),
     ),

@@ -1,3 +1,4 @@
+export { FieldView } from "./FieldView";
 export { GameAdapt } from "./GameAdapt";
 export { GameLayer } from "./GameLayer";
 export { HudScale } from "./HudScale";

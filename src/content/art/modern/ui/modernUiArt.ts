@@ -45,6 +45,15 @@ export const ModernUiArt = {
   bg1: ground("bg1", 1),
   bg2: ground("bg2", 2),
   bg3: ground("bg3", 3),
+  /** Solid fills above and below the ground stretches, in the colours of their edges. */
+  sky: defineArt("modernui/sky", 4, 4, (g, w, h) => {
+    g.fillStyle = "#7fa9c9";
+    g.fillRect(0, 0, w, h);
+  }),
+  soil: defineArt("modernui/soil", 4, 4, (g, w, h) => {
+    g.fillStyle = "#5d6b3a";
+    g.fillRect(0, 0, w, h);
+  }),
   flicker: defineArt("modernui/flicker", 44, 30, (g, w, h) => {
     g.beginPath();
     g.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0, 0, Math.PI * 2);
@@ -95,7 +104,7 @@ export const ModernUiArt = {
     g.fillStyle = "rgba(255,213,74,0.85)";
     g.fill();
   }),
-  fight: labelled("btn_fight", 170, 110, FACE.red, "开战", 40),
+  fight: labelled("btn_fight", 150, 70, FACE.red, "开战", 36),
   clear: labelled("btn_clear", 110, 60, FACE.wood, "清空", 26),
   undo: labelled("btn_undo", 110, 60, FACE.wood, "撤销", 26),
   space: labelled("btn_space", 110, 60, FACE.wood, "空位", 26),
