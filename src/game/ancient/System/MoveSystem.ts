@@ -11,7 +11,7 @@ import { LANE_ROWS } from "../Lane/spawnCell";
 import { cellKey } from "../Utils/Cell";
 import { Utils } from "../Utils/Utils";
 import { approach, chooseStep, DIAGONAL, standsOnCell } from "./gridWalk";
-import { LaneSystem } from "./LaneSystem";
+import { System } from "./System";
 
 const ROWS = { min: LANE_ROWS.first, max: LANE_ROWS.last } as const;
 
@@ -19,7 +19,7 @@ const ROWS = { min: LANE_ROWS.first, max: LANE_ROWS.last } as const;
  * Steps every idle unit one cell toward its walk target, holding the new cell in the grid at once, and
  * slides its node there over the following frames. Speeds are per frame.
  */
-export class MoveSystem extends LaneSystem {
+export class MoveSystem extends System {
   override execute(_dt: number): void {
     if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
     const children = this.ctx.children;
