@@ -370,9 +370,12 @@ describe("rebuilding", () => {
     expectEveryUnitOnItsOwnCell(lane);
   };
 
-  test("a restart while the chain waits for a prefab leaves one army", () => {
+  test.each([
+    ["the left base", (lane: Lane) => lane.state() === GameStateAnci.INITIALIZING],
+    ["the mines", (lane: Lane) => named(lane, "RightBase").length === 1],
+  ] as const)("a restart while the chain waits for %s leaves one army", (_what, moment) => {
     const lane = openLane({ scene: "MainScene", slot: 1, record: { heroIdx: 3 } });
-    stepUntil(lane, () => named(lane, "RightBase").length === 1);
+    stepUntil(lane, () => moment(lane));
     expect(lane.state()).toBe(GameStateAnci.INITIALIZING);
     lane.setState(GameStateAnci.NONE);
     lane.frames(SETTLE);
