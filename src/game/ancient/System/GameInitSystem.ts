@@ -98,7 +98,8 @@ export class GameInitSystem extends LaneSystem {
   override execute(_dt: number): void {
     if (battleState(this.ctx) !== GameStateAnci.NONE) return;
     setBattleState(this.ctx, GameStateAnci.INITIALIZING);
-    const generation = Utils.Instance.nextBuildGeneration();
+    // loads and spawns of an earlier build are dropped from here on, which also ends its chain
+    Utils.Instance.nextBuildGeneration();
     for (const child of [...this.ctx.children]) if (child.name !== "BG") child.destroy();
     resetRegistry();
     prepareHud();
@@ -121,8 +122,6 @@ export class GameInitSystem extends LaneSystem {
       (done) => this.createHero(row, done),
     ];
     const run = (i: number): void => {
-      // a newer build has begun: this one stops where it is
-      if (generation !== Utils.Instance.getBuildGeneration()) return;
       const step = steps[i];
       if (step) step(() => run(i + 1));
       else this.finish(row);
