@@ -47,7 +47,8 @@ export const LaneValues: Readonly<{
     ZGL: unit(200, 30, 16, true, 0.11, 3),
     LB: { ...unit(1500, 60, 12, false, 0.14), range: { x: 12, y: 3 } },
   },
-  Base_0: { hp: 1000, width: 8, height: 12 },
-  Base_1: { hp: 1000, width: 8, height: 12 },
+  // two columns by four rows: the starting miners' files just behind each base stay free
+  Base_0: { hp: 1000, width: 2, height: 4 },
+  Base_1: { hp: 1000, width: 2, height: 4 },
   Mine: { width: 4, height: 2 },
 };

@@ -72,8 +72,8 @@ describe("GY's cone", () => {
 
   test("a base holding two cells of the cone is hit twice", () => {
     const base = lf.base(RIGHT);
-    // the last column, 214, covers rows 10 to 16; the base holds rows 0 to 11 there
-    const gy = lf.hero("GY", LEFT, { x: 205, y: 13 }, { skill: 80 });
+    // the last column, 217, covers rows -1 to 5; the base holds rows 4 to 7 there
+    const gy = lf.hero("GY", LEFT, { x: 208, y: 2 }, { skill: 80 });
     cast(gy);
     expect(hpOf(base)).toBe(840);
   });

@@ -61,12 +61,12 @@ describe("the general's sweep", () => {
 
   test("a base in reach is hit once and never pushed, however many of its cells are covered", () => {
     const base = lf.base(RIGHT);
-    const lb = lf.general(LEFT, { x: 203, y: 8 }, { anim: "daiji", state: RoleState.NONE, damage: 100 });
+    const lb = lf.general(LEFT, { x: 206, y: 8 }, { anim: "daiji", state: RoleState.NONE, damage: 100 });
     swing(lb);
-    // its nearest covered column is 215, 12 ahead: full strength
+    // the sweep covers (217, 7) and (218, 7) and meets the base first at 218, 12 ahead: full strength
     expect(hpOf(base)).toBe(900);
     expect(cellOf(base)).toEqual([218, 6]);
-    expect(lf.utils.getGridObject(214, 8)).toBe(base);
+    expect([lf.utils.getGridObject(217, 7), lf.utils.getGridObject(218, 7)]).toEqual([base, base]);
   });
 });
 

@@ -20,14 +20,63 @@ import { POOL_NAMES, type PoolName, poolNameOf, resetPooled, type UnitStats } fr
 import type { LaneState } from "./LaneState";
 import type { OccupancyGrid } from "./OccupancyGrid";
 
-/** Lane units from their prefabs, reusing the pooled dead: each is listed, counted and put on its cell. */
+/**
+ * Lane units from their prefabs, reusing the pooled dead: each is listed, counted and put on its cell.
+ * Every battle build has a generation; a load asked for under an earlier one is dropped when it lands.
+ */
 export class UnitFactory {
   nodePool = Object.fromEntries(POOL_NAMES.map((n) => [n, new NodePool()])) as Record<PoolName, NodePool>;
+  /** The current battle build. */
+  generation = 0;
+  /** Units counted when asked for whose prefab has not landed yet, per side. */
+  private pending = { left: 0, right: 0 };
 
   constructor(
     private readonly lane: LaneState,
     private readonly grid: OccupancyGrid,
   ) {}
+
+  /** A new build begins: what the last one still has on its way is uncounted now and dropped on landing. */
+  nextGeneration(): number {
+    this.lane.sodlierNum -= this.pending.left;
+    this.lane.enemyNum -= this.pending.right;
+    this.pending = { left: 0, right: 0 };
+    return ++this.generation;
+  }
+
+  /** Counts a unit at once, before it exists, and remembers it is on its way. */
+  private countAsked(camp: AnciCamp): void {
+    this.lane.countNew(camp);
+    if (camp === AnciCamp.LEFT) this.pending.left += 1;
+    else this.pending.right += 1;
+  }
+
+  /** The unit asked for has landed; `stays` false takes its count back (a failed load, a left scene). */
+  private countLanded(camp: AnciCamp, stays: boolean): void {
+    const left = camp === AnciCamp.LEFT;
+    if (left) this.pending.left -= 1;
+    else this.pending.right -= 1;
+    if (stays) return;
+    if (left) this.lane.sodlierNum -= 1;
+    else this.lane.enemyNum -= 1;
+  }
+
+  /**
+   * Loads a lane prefab for the current build. Nothing is called back when a newer build has begun
+   * meanwhile; a failed load is logged and gives null.
+   */
+  private loadForBuild(path: string, landed: (prefab: Prefab | null) => void): void {
+    const generation = this.generation;
+    resources.load(path, Prefab, (err, prefab) => {
+      if (generation !== this.generation) return;
+      if (err || !prefab) {
+        console.error(err ?? new Error(`No prefab at '${path}'`));
+        landed(null);
+        return;
+      }
+      landed(prefab);
+    });
+  }
 
   // ---- node pools ----
 
@@ -62,11 +111,12 @@ export class UnitFactory {
     stats: UnitStats | null,
   ): void {
     const guard = kind === "securer";
-    if (!guard) this.lane.countNew(camp);
-    resources.load(laneFolder(camp) + nodeNameOf(kind), Prefab, (err, prefab) => {
-      if (err || !prefab) return console.error(err);
+    if (!guard) this.countAsked(camp);
+    this.loadForBuild(laneFolder(camp) + nodeNameOf(kind), (prefab) => {
       // the battle may have been left while the prefab loaded
-      if (!parent.isValid) return;
+      const stays = prefab !== null && parent.isValid;
+      if (!guard) this.countLanded(camp, stays);
+      if (!prefab || !stays) return;
       const poolName = poolNameOf(kind, camp);
       const pooled = poolName ? this.fromPool(poolName) : null;
       if (pooled) resetPooled(pooled, prefab.data);
@@ -96,10 +146,12 @@ export class UnitFactory {
     animName: string,
     state: RoleState,
   ): void {
-    if (camp !== AnciCamp.LEFT) this.lane.enemyNum += 1;
-    resources.load(laneFolder(camp) + key, Prefab, (err, prefab) => {
-      if (err || !prefab) return console.error(err);
-      if (!parent.isValid) return;
+    const counted = camp !== AnciCamp.LEFT;
+    if (counted) this.countAsked(camp);
+    this.loadForBuild(laneFolder(camp) + key, (prefab) => {
+      const stays = prefab !== null && parent.isValid;
+      if (counted) this.countLanded(camp, stays);
+      if (!prefab || !stays) return;
       const node = instantiate(prefab);
       this.placeLane(parent, node, key, x, y, camp, animName, state);
       if (!node.getComponent(BuffComp)) node.addComponent(BuffComp);
@@ -122,8 +174,8 @@ export class UnitFactory {
 
   /** The hit flash on a base: plays once, then goes. */
   createBaseHurt(base: Node): void {
-    resources.load("Prefab/BaseHurt", Prefab, (err, prefab) => {
-      if (err || !prefab || !base.isValid) return;
+    this.loadForBuild("Prefab/BaseHurt", (prefab) => {
+      if (!prefab || !base.isValid) return;
       const fx = instantiate(prefab);
       fx.setPosition(0, 50);
       base.addChild(fx);

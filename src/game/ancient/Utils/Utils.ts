@@ -39,16 +39,15 @@ export class Utils {
   readonly factory = new UnitFactory(this.lane, this.grid);
   readonly game2 = new Game2Army(this.lane, this.grid);
   readonly labels = new FloatingLabels();
-  /** Counts lane battle builds; what an earlier build started is dropped when it lands. */
-  private buildGeneration = 0;
 
+  /** Counts lane battle builds; what an earlier build started is dropped when it lands. */
   getBuildGeneration(): number {
-    return this.buildGeneration;
+    return this.factory.generation;
   }
 
   /** A new build begins: loads and spawns asked for before it no longer count. */
   nextBuildGeneration(): number {
-    return ++this.buildGeneration;
+    return this.factory.nextGeneration();
   }
 
   /** Cell key to the node standing there. */
