@@ -257,7 +257,10 @@ describe("the player's hero and the skill button", () => {
     expect(btn?.activeInHierarchy).toBe(true);
     const skill = lane.content().parent?.parent?.getChildByName("UILayer")?.getChildByName("skillBtn");
     const comp = skill?.getComponent(SkillBtnComp) as SkillBtnComp;
-    expect([comp.coolDown, comp.coolDownTime, comp.state]).toEqual([coolDown, coolDown, 0]);
+    expect([comp.coolDown, comp.state]).toEqual([coolDown, 0]);
+    // full at the build; the HUD refresh has run a few times since
+    expect(comp.coolDownTime).toBeGreaterThan(coolDown - 0.1);
+    expect(comp.coolDownTime).toBeLessThanOrEqual(coolDown);
     expect(lane.utils.getSoldierNum()).toBe(2);
   });
 

@@ -44,9 +44,9 @@ describe("the attack trigger", () => {
   });
 
   test.each([
-    [194, true],
-    [193, false],
-  ])("a base's footprint (8 wide) counts: an archer of reach 20 on column %i", (column, swings) => {
+    [197, true],
+    [196, false],
+  ])("a base's footprint (columns 217 to 218) counts: an archer of reach 20 on column %i", (column, swings) => {
     f.utils.setLeftCMD(GameCmd.ATTACK);
     const base = f.base(RIGHT);
     const archer = f.unit("archer", LEFT, { x: column, y: 6 });

@@ -92,16 +92,16 @@ describe("the fire ball", () => {
 
   test("the 3 x 3 blast hits every enemy around the centre, a base once, no friend", () => {
     const base = f.base(RIGHT, 1000);
-    // the base's footprint covers columns 214 to 221
-    const centre = f.unit("spear", RIGHT, { x: 213, y: 5 }, { hp: 100 });
+    // the base's footprint covers columns 217 to 218, rows 4 to 7: three of its cells are in the blast
+    const centre = f.unit("spear", RIGHT, { x: 216, y: 5 }, { hp: 100 });
     const around = [
-      f.unit("sword", RIGHT, { x: 212, y: 4 }, { hp: 100 }),
-      f.unit("sword", RIGHT, { x: 212, y: 6 }, { hp: 100 }),
-      f.unit("sword", RIGHT, { x: 213, y: 6 }, { hp: 100 }),
+      f.unit("sword", RIGHT, { x: 215, y: 4 }, { hp: 100 }),
+      f.unit("sword", RIGHT, { x: 215, y: 6 }, { hp: 100 }),
+      f.unit("sword", RIGHT, { x: 216, y: 6 }, { hp: 100 }),
     ];
-    const outside = f.unit("sword", RIGHT, { x: 211, y: 5 }, { hp: 100 });
-    const friend = f.unit("sword", LEFT, { x: 213, y: 4 }, { hp: 100 });
-    fireBall(LEFT, { x: 212.6, y: 5.2 }, centre, 30);
+    const outside = f.unit("sword", RIGHT, { x: 214, y: 5 }, { hp: 100 });
+    const friend = f.unit("sword", LEFT, { x: 216, y: 4 }, { hp: 100 });
+    fireBall(LEFT, { x: 215.6, y: 5.2 }, centre, 30);
     f.bullets.execute(0);
     expect([centre, ...around].map(hpOf)).toEqual([70, 70, 70, 70]);
     expect([hpOf(base), hpOf(outside), hpOf(friend)]).toEqual([970, 100, 100]);
@@ -173,8 +173,8 @@ describe("the arrow", () => {
 
   test("a base is hit across its footprint's rows", () => {
     const base = f.base(RIGHT, 1000);
-    const node = arrow(LEFT, { x: 200, y: 12 }, 1, 15);
+    const node = arrow(LEFT, { x: 200, y: 7 }, 1, 15);
     for (let i = 0; i < 60 && !arrowOf(node).isDone; i++) f.bullets.execute(0);
-    expect([hpOf(base), cellOf(node)[1]]).toEqual([985, 12]);
+    expect([hpOf(base), cellOf(node)[1]]).toEqual([985, 7]);
   });
 });

@@ -10,9 +10,15 @@ import { type Lane, type LaneSceneName, openLane, UI } from "./laneHarness";
 
 const SWORD = `${UI}/swordBtn`;
 
-/** A lane scene whose fight runs no systems, with the player's gold set. */
+const ALL_KINDS = { miner: true, sword: true, archer: true, spear: true, magician: true };
+
+/**
+ * A lane scene with every kind on sale and a hero (so the skill button shows), built, whose fight then
+ * runs no systems, with the player's gold set.
+ */
 function hud(gold: number, scene: LaneSceneName = "MainScene"): Lane {
-  const lane = openLane({ scene });
+  const lane = openLane({ scene, record: { sUnlock: ALL_KINDS, heroIdx: 0 } });
+  for (let i = 0; i < 60 && lane.state() !== GameStateAnci.GAMING; i++) lane.frames(1);
   SystemMgr.Instance.removeAll();
   lane.setState(GameStateAnci.GAMING);
   lane.utils.setLeftGold(gold);
@@ -192,9 +198,11 @@ describe("the HUD refresh", () => {
       refreshOnly(lane, BattleMode.LEVEL);
       const s = skill();
       s.coolDownTime = 10;
+      const shown = lane.text(`${UI}/mineLabelBg/number`);
+      expect(shown).not.toBe("345");
       lane.setState(state);
       lane.frames(4);
-      expect(lane.text(`${UI}/mineLabelBg/number`)).toBe("0");
+      expect(lane.text(`${UI}/mineLabelBg/number`)).toBe(shown);
       expect(s.coolDownTime).toBe(10);
     },
   );
