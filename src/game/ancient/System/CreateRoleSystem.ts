@@ -38,8 +38,9 @@ export class CreateRoleSystem extends System {
     }
     const length = CreateConfig[kind];
     order.time = Math.min(order.time + dt, length);
+    if (order.time >= length - TIME_EPSILON) order.time = length;
     setProductionFill(kind, (length - order.time) / length);
-    if (order.time < length - TIME_EPSILON) return;
+    if (order.time < length) return;
     this.enter(kind);
     utils.setLeftOrder(null, 0);
     lowerProductionCount(kind);
