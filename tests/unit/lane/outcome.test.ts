@@ -200,6 +200,30 @@ describe("two outcomes in one frame", () => {
   });
 });
 
+describe("a wave level's end and a fallen base in one frame", () => {
+  test.each([
+    ["the base walked first: the defeat", 0, [true, false], 0],
+    ["the wave test after the first child: the victory", 1, [false, true], 5],
+  ] as const)("%s", (_, index, [failShown, winShown], diamonds) => {
+    f = createLaneFight(BattleMode.LEVEL, 2);
+    store({ newestLevel: 2, diamond: 0 });
+    rolls.next = [0.5];
+    const left = f.base(LEFT);
+    left.setSiblingIndex(index);
+    f.fight();
+    f.utils.setRightOrderIndex(3);
+    setHp(left, 0);
+    f.frames(1);
+    expect([f.state(), f.shown(FAIL), f.shown(WIN), record().diamond, wins()]).toEqual([
+      GameStateAnci.GAMEOVER,
+      failShown,
+      winShown,
+      diamonds,
+      winShown ? 1 : 0,
+    ]);
+  });
+});
+
 describe("other battles' victories", () => {
   test("a free battle shows the win half with the win clip, grants nothing and hides the right base", () => {
     f = createLaneFight(BattleMode.BATTLE, 1);
