@@ -58,15 +58,7 @@ describe("buying units", () => {
       if (seen.at(-1) !== now) seen.push(now);
       lane.frames(1);
     }
-    expect(seen).toEqual([
-      "255,255,255",
-      "255,0,0",
-      "255,255,255",
-      "255,0,0",
-      "255,255,255",
-      "255,0,0",
-      "255,255,255",
-    ]);
+    expect(seen).toEqual(["255,255,255", "255,0,0", "255,255,255", "255,0,0", "255,255,255", "255,0,0", "255,255,255"]);
   });
 
   test("three buys take three prices and show 3", () => {

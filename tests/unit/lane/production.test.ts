@@ -4,7 +4,7 @@ import { LifeComp } from "../../../src/game/ancient/Component/LifeComp";
 import { AnciCamp } from "../../../src/game/ancient/Enum/AnciCamp";
 import { BattleMode } from "../../../src/game/ancient/Enum/BattleMode";
 import { RoleState } from "../../../src/game/ancient/Enum/RoleState";
-import { cancelProduction } from "../../../src/game/ancient/Lane/production";
+import { UILogic } from "../../../src/game/ancient/UILogic";
 import { DataMgr } from "../../../src/game/DataMgr";
 import { attackOf, cellOf, stateOf } from "./fixtures/laneField";
 import { createLaneFight, type LaneFight } from "./fixtures/laneFight";
@@ -12,6 +12,13 @@ import { createLaneFight, type LaneFight } from "./fixtures/laneFight";
 const { LEFT, RIGHT } = AnciCamp;
 const UI = "Canvas/UILayer";
 let f: LaneFight;
+
+/** The cancel button's handler; true when something was in training. */
+const cancelProduction = () => {
+  const training = f.utils.getLeftOrder().type !== null;
+  ((f.find(UI) as Node).getComponent(UILogic) as UILogic).onCanCelBtnClick();
+  return training;
+};
 
 /** Units on the field of a side, in the order they landed. */
 const unitsOf = (camp: AnciCamp) =>
