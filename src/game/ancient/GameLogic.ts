@@ -1,8 +1,7 @@
 import { Director, director, registerComponent } from "../../engine/core";
 import { BridgeUtils } from "../BridgeUtils";
 import { BattleMode } from "./Enum/BattleMode";
-import { GameStateAnci } from "./Enum/GameStateAnci";
-import { battleState, setBattleState } from "./Game2/BattleState";
+import { pauseBattle, resumeBattle } from "./Lane/battleFlow";
 import { LaneDriver } from "./Lane/LaneDriver";
 
 /**
@@ -28,12 +27,12 @@ export class GameLogic extends LaneDriver {
 
   private onHide(): void {
     const content = this.content;
-    if (content?.isValid && battleState(content) === GameStateAnci.GAMING) setBattleState(content, GameStateAnci.PAUSE);
+    if (content?.isValid) pauseBattle(content);
   }
 
   private onShow(): void {
     const content = this.content;
-    if (content?.isValid && battleState(content) === GameStateAnci.PAUSE) setBattleState(content, GameStateAnci.GAMING);
+    if (content?.isValid) resumeBattle(content);
   }
 }
 

@@ -12,11 +12,13 @@ import { BattleConfig } from "../../../src/game/ancient/Config/BattleConfig";
 import { GameConfig } from "../../../src/game/ancient/Config/GameConfig";
 import type { LaneSoldier, LevelSetup } from "../../../src/game/ancient/Config/LevelSetup";
 import { AnciCamp } from "../../../src/game/ancient/Enum/AnciCamp";
+import { BattleMode } from "../../../src/game/ancient/Enum/BattleMode";
 import { GameCmd } from "../../../src/game/ancient/Enum/GameCmd";
 import { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
 import { RoleState } from "../../../src/game/ancient/Enum/RoleState";
 import { SoundMgrLogic } from "../../../src/game/ancient/SoundMgrLogic";
-import { formationCell } from "../../../src/game/ancient/System/GameInitSystem";
+import { formationCell, GameInitSystem } from "../../../src/game/ancient/System/GameInitSystem";
+import { SystemMgr } from "../../../src/game/ancient/Utils/SystemMgr";
 import { Utils } from "../../../src/game/ancient/Utils/Utils";
 import type { StoredUserData } from "../../../src/game/UserData";
 import { type Lane, type LaneSceneName, openLane, UI } from "./laneHarness";
@@ -29,8 +31,15 @@ const KINDS: readonly LaneSoldier[] = ["miner", "sword", "archer", "spear", "mag
 /** Enough frames for the whole chain and every unit's prefab to land. */
 const SETTLE = 8;
 
+/** The scene with its set-up alone scheduled, so the build is seen as it leaves it, before any fight. */
 function open(scene: LaneSceneName, slot: number, record: Partial<StoredUserData> = {}, seed?: number): Lane {
   const lane = openLane({ scene, slot, record, seed });
+  const mgr = SystemMgr.Instance;
+  mgr.removeAll();
+  mgr.addSystem(
+    10000,
+    new GameInitSystem(lane.content(), scene === "MainScene" ? BattleMode.LEVEL : BattleMode.BATTLE),
+  );
   lane.frames(SETTLE);
   return lane;
 }
@@ -257,10 +266,7 @@ describe("the player's hero and the skill button", () => {
     expect(btn?.activeInHierarchy).toBe(true);
     const skill = lane.content().parent?.parent?.getChildByName("UILayer")?.getChildByName("skillBtn");
     const comp = skill?.getComponent(SkillBtnComp) as SkillBtnComp;
-    expect([comp.coolDown, comp.state]).toEqual([coolDown, 0]);
-    // full at the build; the HUD refresh has run a few times since
-    expect(comp.coolDownTime).toBeGreaterThan(coolDown - 0.1);
-    expect(comp.coolDownTime).toBeLessThanOrEqual(coolDown);
+    expect([comp.coolDown, comp.coolDownTime, comp.state]).toEqual([coolDown, coolDown, 0]);
     expect(lane.utils.getSoldierNum()).toBe(2);
   });
 

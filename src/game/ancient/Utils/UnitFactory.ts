@@ -45,14 +45,14 @@ export class UnitFactory {
   }
 
   /** Counts a unit at once, before it exists, and remembers it is on its way. */
-  private countAsked(camp: AnciCamp): void {
+  countAsked(camp: AnciCamp): void {
     this.lane.countNew(camp);
     if (camp === AnciCamp.LEFT) this.pending.left += 1;
     else this.pending.right += 1;
   }
 
   /** The unit asked for has landed; `stays` false takes its count back (a failed load, a left scene). */
-  private countLanded(camp: AnciCamp, stays: boolean): void {
+  countLanded(camp: AnciCamp, stays: boolean): void {
     const left = camp === AnciCamp.LEFT;
     if (left) this.pending.left -= 1;
     else this.pending.right -= 1;

@@ -49,6 +49,15 @@ export class Utils {
   nextBuildGeneration(): number {
     return this.factory.nextGeneration();
   }
+  /** A unit loaded outside the factory is counted at once, as the factory's are, until it lands. */
+  countPendingUnit(camp: AnciCamp): void {
+    this.factory.countAsked(camp);
+  }
+
+  /** That unit has landed under its build; `stays` false takes its count back. */
+  landPendingUnit(camp: AnciCamp, stays: boolean): void {
+    this.factory.countLanded(camp, stays);
+  }
 
   /** Cell key to the node standing there. */
   get gridClose(): OccupancyGrid["cells"] {
