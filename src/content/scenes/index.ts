@@ -1,6 +1,8 @@
+export { BattleScene } from "./BattleScene";
 export { Game2Scene } from "./Game2Scene";
 export { LoadingScene } from "./LoadingScene";
 export { LogoScene } from "./LogoScene";
+export { MainScene } from "./MainScene";
 export { ModernMainScene } from "./ModernMainScene";
 export { ModernStartScene } from "./ModernStartScene";
 export { SelectScene } from "./SelectScene";

@@ -20,10 +20,12 @@ describe("handlers named in scene data", () => {
   test("every scene's buttons and fields call a method of a component on their target", () => {
     const scenes = [...registeredScenes()];
     expect(scenes.map(([name]) => name).sort()).toEqual([
+      "BattleScene",
       "Game2Scene",
       "Home2Scene",
       "LoadingScene",
       "LogoScene",
+      "MainScene",
       "ModernMainScene",
       "ModernStartScene",
       "SelectScene",

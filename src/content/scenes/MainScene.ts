@@ -1,0 +1,9 @@
+import "../prefabs/ancient";
+import { GameLogic } from "../../game/ancient/GameLogic";
+import { defineScene } from "../framework";
+import { laneCanvas } from "./lane/laneHud";
+
+/** A campaign level of the lane battle. */
+export const MainScene = defineScene("MainScene", () => laneCanvas({ scene: "MainScene", driver: GameLogic }), {
+  deps: ["art/lane/field", "art/lane/slot"],
+});

@@ -1,0 +1,274 @@
+import type { ComponentClass, Node } from "../../../engine/core";
+import { Canvas, FillType, ScrollView, SpriteType } from "../../../engine/ui";
+import { SkillBtnComp } from "../../../game/ancient/Component/SkillBtnComp";
+import { PriceConfig } from "../../../game/ancient/Config/PriceConfig";
+import { nodeNameOf } from "../../../game/ancient/Config/UnitKeys";
+import { UILogic } from "../../../game/ancient/UILogic";
+import { ScreenFit } from "../../../game/ScreenFit";
+import { unitArt } from "../../art/ancient";
+import { LaneArt as A, LANE_TILE, LANE_TILE_BELOW } from "../../art/lane";
+import { comp, type HandlerDecl, handler, type NodeProps, node, ref, sprite } from "../../framework";
+import { blocker, button, CAPTION, HUD as HUD_TEXT, picture, text } from "../kit";
+
+const UI = "Canvas/UILayer";
+
+/** The field is drawn at this scale, so one camera stop shows a whole end of the lane. */
+export const FIELD_SCALE = 2 / 3;
+/** The two camera stops: the battlefield's x showing the player's end and the enemy's end. */
+export const CAMERA_STOPS = { home: 0, enemy: -3840 } as const;
+/** Field pixels the view reaches past the design's left and right edges, for wide screens. */
+const VIEW_MARGIN = 300;
+/** Field pixels one design width shows. */
+const VIEW_FIELD = 1280 / FIELD_SCALE;
+const VIEW_WIDTH = VIEW_FIELD + 2 * VIEW_MARGIN;
+const CONTENT_WIDTH = VIEW_WIDTH - CAMERA_STOPS.enemy;
+/** Design y of row 0 of the lane. */
+const ROW0_Y = -140;
+const BACKDROP_TILES = 6;
+
+/** The production buttons, left to right: node name and kind key. */
+export const PRODUCTION = [
+  ["minerBtn", "miner"],
+  ["swordBtn", "sword"],
+  ["archerBtn", "archer"],
+  ["spearBtn", "spear"],
+  ["magicBtn", "magician"],
+] as const;
+
+export const COMMANDS = [
+  ["retreatBtn", "retreat", A.retreat],
+  ["defenceBtn", "defence", A.defence],
+  ["attackBtn", "attack", A.attack],
+] as const;
+
+export type LaneSceneName = "MainScene" | "BattleScene" | "GuideScene";
+
+export interface LaneSceneOptions {
+  scene: LaneSceneName;
+  /** The driver on "Canvas". */
+  driver: ComponentClass;
+}
+
+const ui = (name: Parameters<typeof handler<"UILogic">>[2], data = ""): HandlerDecl =>
+  handler(UI, "UILogic", name, data);
+
+// ---- battlefield ----
+
+/**
+ * The scrolling battlefield: "Canvas/GameLayer" is the view, drawn at `FIELD_SCALE`; its "content" is
+ * the field (a cell (x, y) at (25x, 25y)), whose x runs from 0 (the player's end) to -3840.
+ */
+export function laneBattlefield(): Node {
+  const tileWidth = LANE_TILE.width;
+  return node(
+    "GameLayer",
+    {
+      x: -640,
+      y: -360,
+      width: VIEW_WIDTH,
+      height: 720 / FIELD_SCALE,
+      anchorX: VIEW_MARGIN / VIEW_WIDTH,
+      anchorY: 0,
+      scale: FIELD_SCALE,
+    },
+    comp(ScrollView, {
+      content: ref("Canvas/GameLayer/content"),
+      horizontal: true,
+      vertical: false,
+      brake: 0.75,
+    }),
+    node(
+      "content",
+      {
+        y: (ROW0_Y + 360) / FIELD_SCALE,
+        width: CONTENT_WIDTH,
+        height: 600,
+        anchorX: VIEW_MARGIN / CONTENT_WIDTH,
+        anchorY: 0,
+      },
+      node(
+        "BG",
+        {
+          x: -tileWidth / 2,
+          y: -LANE_TILE_BELOW,
+          width: tileWidth * BACKDROP_TILES,
+          height: LANE_TILE.height,
+          anchorX: 0,
+          anchorY: 0,
+          zIndex: -100,
+        },
+        Array.from({ length: BACKDROP_TILES }, (_, i) =>
+          picture(`tile${i}`, A.field, {
+            x: tileWidth * (i + 0.5),
+            y: LANE_TILE.height / 2,
+            width: tileWidth,
+            height: LANE_TILE.height,
+          }),
+        ),
+      ),
+    ),
+  );
+}
+
+// ---- HUD ----
+
+const PRICE = { ...HUD_TEXT, fontSize: 22, colour: "#ffe27a" };
+const COUNT = { ...HUD_TEXT, fontSize: 26, colour: "#ffffff", width: 60 };
+const FIGURE = { ...HUD_TEXT, fontSize: 26, colour: "#fff2b0", width: 130 };
+
+/** A soldier's picture fitted into a box of `size` pixels. */
+function figure(unit: string, size: number, props: NodeProps = {}): Node {
+  const art = unitArt(unit, "left");
+  const scale = size / Math.max(art.width, art.height);
+  return node("icon", { width: art.width, height: art.height, scale, ...props }, sprite(art));
+}
+
+function veil(frame = A.veil, props: NodeProps = {}, fillType = FillType.VERTICAL): Node {
+  return node("progress", props, sprite(frame, { type: SpriteType.FILLED, fillType, fillStart: 0, fillRange: 0 }));
+}
+
+function productionButton(name: string, kind: keyof typeof PriceConfig, i: number): Node {
+  return button(
+    name,
+    { x: -575 + i * 110, y: -295 },
+    A.slot,
+    ui("onCreateBtnClick", kind),
+    figure(nodeNameOf(kind), 78, { y: 10 }),
+    veil(A.veil, { width: A.slot.width, height: A.slot.height }),
+    text("price", String(PriceConfig[kind]), { y: -44, width: 96 }, PRICE),
+    text("num", "", { x: 30, y: 42, width: 50 }, COUNT),
+  );
+}
+
+function statBox(name: string, x: number, icon: typeof A.coin): Node {
+  return picture(
+    name,
+    A.stat,
+    { x, y: 322 },
+    picture("icon", icon, { x: -78 }),
+    text("number", "0", { x: 14, width: 150 }, FIGURE),
+  );
+}
+
+function skillButton(): Node {
+  return button(
+    "skillBtn",
+    { x: 565, y: -290, active: false },
+    A.skill[0] ?? null,
+    {},
+    comp(SkillBtnComp, { frames: [...A.skill] }),
+    veil(A.skillVeil, { width: A.skillVeil.width, height: A.skillVeil.height }, FillType.RADIAL),
+    text("num", "", { width: 90 }, { ...HUD_TEXT, fontSize: 36 }),
+  );
+}
+
+function toolDrawer(): Node {
+  return node(
+    "toolRect",
+    { x: -640, y: 200, width: 760, height: 100, anchorX: 0, active: false },
+    node(
+      "toolContainer",
+      { x: -1200, width: 760, height: 100, anchorX: 0 },
+      node(
+        "content",
+        { width: 760, height: 100, anchorX: 0 },
+        Array.from({ length: 8 }, (_, n) =>
+          button(
+            `ToolBtn${n}`,
+            { x: 50 + n * 92 },
+            A.tool,
+            {},
+            text("num", "", { x: 20, y: -26, width: 60 }, { ...HUD_TEXT, fontSize: 22 }),
+          ),
+        ),
+      ),
+    ),
+  );
+}
+
+function pausePanel(): Node {
+  return node(
+    "pausePanel",
+    { width: 3000, height: 2000, active: false },
+    ...blocker(A.shade),
+    picture(
+      "board",
+      A.board,
+      {},
+      text("title", "暂停", { y: 150 }, { ...CAPTION, fontSize: 44, colour: "#5b3417" }),
+      button("resumeBtn", { y: 50 }, A.resume, {}),
+      button("restartBtn", { y: -50 }, A.restart, {}),
+      button("quitBtn", { y: -150 }, A.quit, {}),
+    ),
+  );
+}
+
+const DARK = { ...CAPTION, fontSize: 28, colour: "#5b3417" };
+
+function resultPanel(campaign: boolean): Node {
+  return node(
+    "resultPanel",
+    { width: 3000, height: 2000, active: false },
+    ...blocker(A.shade),
+    picture(
+      "win",
+      A.board,
+      { active: false },
+      text("title", "胜利", { y: 160 }, { ...CAPTION, fontSize: 48, colour: "#2f7a32" }),
+      node("DiamondBox", { x: -150, y: 80 }, text("label", "", { width: 160 }, DARK)),
+      node("Item", { x: 0, y: 80 }, node("HCoin", {}, text("num", "", { width: 160 }, DARK))),
+      node("SConiBox", { x: 150, y: 80 }, text("label", "", { width: 160 }, DARK)),
+      text("Tips", "", { y: 20, width: 540 }, { ...DARK, fontSize: 24 }),
+      text("TipsLabel", "", { y: -20, width: 540 }, { ...DARK, fontSize: 24 }),
+      campaign && button("zuanshi", { x: -120, y: -130 }, A.double, {}),
+      button("nextBtn", { x: campaign ? 130 : 0, y: -130 }, A.next, {}),
+    ),
+    picture(
+      "fail",
+      A.board,
+      { active: false },
+      text("title", "失败", { y: 160 }, { ...CAPTION, fontSize: 48, colour: "#9c2318" }),
+      text("label", "", { y: 40, width: 540 }, DARK),
+      campaign && button("AD", { x: -120, y: -130 }, A.rematch, {}),
+      button("homeBtn", { x: campaign ? 130 : 0, y: -130 }, A.home, {}),
+    ),
+  );
+}
+
+/** "Canvas/UILayer": production, commands, gold and soldiers, the skill, the clock and the panels. */
+export function laneUiLayer(options: LaneSceneOptions): Node {
+  const campaign = options.scene === "MainScene";
+  return node(
+    "UILayer",
+    { width: 1280, height: 720 },
+    comp(UILogic),
+    PRODUCTION.map(([name, kind], i) => productionButton(name, kind, i)),
+    button("CancelBtn", { x: -20, y: -300, active: false }, A.cancel, ui("onCanCelBtnClick")),
+    COMMANDS.map(([name, cmd, face], i) => button(name, { x: 125 + i * 130, y: -300 }, face, ui("onCMDBtnClick", cmd))),
+    skillButton(),
+    statBox("mineLabelBg", -520, A.coin),
+    statBox("soldierLabelBg", -290, A.soldier),
+    picture("timeBg", A.time, { x: 0, y: 322, active: false }, text("timeLabel", "", { width: 180 }, FIGURE)),
+    button("goTo", { x: 330, y: 318 }, A.goTo, {}),
+    button("backTo", { x: 330, y: 318, active: false }, A.backTo, {}),
+    button("toolBtn", { x: 470, y: 318 }, A.toolTab, {}),
+    toolDrawer(),
+    button("pauseBtn", { x: 590, y: 318 }, A.pause, {}),
+    resultPanel(campaign),
+    pausePanel(),
+  );
+}
+
+/** A lane battle's whole "Canvas": the fitted design, the driver, the battlefield and the HUD. */
+export function laneCanvas(options: LaneSceneOptions, ...extra: Node[]): Node {
+  return node(
+    "Canvas",
+    { width: 1280, height: 720 },
+    comp(Canvas, { fitHeight: true, fitWidth: false }),
+    comp(ScreenFit),
+    comp(options.driver),
+    laneBattlefield(),
+    laneUiLayer(options),
+    ...extra,
+  );
+}
