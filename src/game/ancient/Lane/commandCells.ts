@@ -9,7 +9,7 @@ export const FIELD = { first: 0, last: 230 } as const;
 /** How far a melee attacker looks for enemies and for the enemy base, in columns. */
 export const MELEE_SEARCH = 15;
 /** A step ahead to or past these columns is refused. */
-export const ADVANCE_LIMIT = {
+const ADVANCE_LIMIT = {
   melee: { left: 225, right: 5 },
   ranged: { left: 215, right: 15 },
 } as const;

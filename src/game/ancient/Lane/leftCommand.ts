@@ -6,7 +6,7 @@ import { Utils } from "../Utils/Utils";
 import { playMainClip } from "./LaneRules";
 
 /** The HUD's three command buttons, children of the HUD node. */
-export const COMMAND_BUTTONS = ["attackBtn", "retreatBtn", "defenceBtn"] as const;
+const COMMAND_BUTTONS = ["attackBtn", "retreatBtn", "defenceBtn"] as const;
 /** `MainClips` ids of the defence and retreat calls; attacking is silent. */
 const CLIP = { defence: 14, retreat: 15 } as const;
 

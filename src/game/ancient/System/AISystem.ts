@@ -32,7 +32,7 @@ function strength(lists: Record<LaneKind, Node[]>, hero: Node | null, lb: Node |
 }
 
 /** Counts both sides from the registry's lists and handles as they stand. */
-export function countArmies(utils: Utils = Utils.Instance): ArmyCount {
+function countArmies(utils: Utils = Utils.Instance): ArmyCount {
   const enemys = utils.getEnemys();
   let rightFighters = 0;
   for (const kind of Object.keys(KIND_WEIGHT)) rightFighters += enemys[kind as LaneKind].length;
