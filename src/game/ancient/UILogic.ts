@@ -4,6 +4,7 @@ import { Color } from "../../engine/math";
 import { Label, Sprite } from "../../engine/ui";
 import { PriceConfig } from "./Config/PriceConfig";
 import type { LaneKind } from "./Config/UnitKeys";
+import { commandLeft } from "./Lane/leftCommand";
 import { Utils } from "./Utils/Utils";
 
 /** The production button of each kind a cancel can refund. */
@@ -92,7 +93,10 @@ export class UILogic extends Component {
 
   // ---- commands ----
 
-  onCMDBtnClick(_e: unknown, _cmd: string): void {}
+  /** The player's command: "attack", "defence", anything else retreats. */
+  onCMDBtnClick(event: unknown, cmd: string): void {
+    commandLeft(this.node, cmd, pressedButton(event));
+  }
 
   // ---- helpers ----
 

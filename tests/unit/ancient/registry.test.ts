@@ -109,6 +109,21 @@ describe("setLeftAllRoleState", () => {
     expect(dying.getComponent(SpineAnimComp)?.state).toBe(RoleState.SIWANG);
     expect(enemy.getComponent(SpineAnimComp)?.state).toBe(RoleState.NONE);
   });
+
+  test.each([
+    ["dying", RoleState.SIWANG, RoleState.SIWANG],
+    ["playing its death", RoleState.SIWANG_ING, RoleState.SIWANG_ING],
+    ["entering", RoleState.RUCHANG, RoleState.RUCHANG],
+    ["about to cast", RoleState.SHIFA, RoleState.SHIFA],
+    ["casting", RoleState.SHIFA_ING, RoleState.SHIFA_ING],
+    ["walking", RoleState.PAO_ING, RoleState.NONE],
+    ["swinging", RoleState.GONGJI_ING, RoleState.NONE],
+    ["about to swing", RoleState.GONGJI, RoleState.NONE],
+  ])("a left unit %s ends in %i", (_what, from, to) => {
+    const u = unit("sword", AnciCamp.LEFT, 0, 0, from);
+    utils.setLeftAllRoleState(scene, RoleState.NONE);
+    expect(u.getComponent(SpineAnimComp)?.state).toBe(to);
+  });
 });
 
 describe("Game2 armies", () => {

@@ -18,6 +18,16 @@ export interface CreateQueEntry {
   type: LaneKind;
 }
 
+/** States a command tap leaves alone: their animation's end closes them. */
+const UNINTERRUPTIBLE: ReadonlySet<RoleState> = new Set([
+  RoleState.SIWANG,
+  RoleState.SIWANG_ING,
+  RoleState.SIWANG_DONE,
+  RoleState.RUCHANG,
+  RoleState.SHIFA,
+  RoleState.SHIFA_ING,
+]);
+
 const LANE_KINDS: readonly LaneKind[] = ["sword", "miner", "spear", "archer", "magician", "securer"];
 
 function emptyKindTable(): Record<LaneKind, Node[]> {
@@ -187,12 +197,15 @@ export class LaneState {
     if (btn) btn.interactable = true;
   }
 
-  /** Sets every living left lane unit's state; miners only follow while the side retreats. */
+  /**
+   * Sets the state of every left lane unit that can take a new order now; miners only follow while the
+   * side retreats. Dying, entering and casting units finish their animation first.
+   */
   setLeftAllRoleState(content: Node, state: RoleState): void {
     for (const child of content.children) {
       if (child.getComponent(CampComp)?.camp !== AnciCamp.LEFT) continue;
       const driver = child.getComponent(SpineAnimComp);
-      if (!driver || driver.state === RoleState.SIWANG) continue;
+      if (!driver || UNINTERRUPTIBLE.has(driver.state)) continue;
       if (child.name === "miner" && this.leftCMD !== GameCmd.RETREAT) continue;
       driver.state = state;
     }

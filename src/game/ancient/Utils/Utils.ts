@@ -533,7 +533,7 @@ export class Utils {
 
   // ---- lane units ----
 
-  /** Sets every living left lane unit's state; miners only follow while the side retreats. */
+  /** Sets every left lane unit free to take an order; miners only follow while the side retreats. */
   setLeftAllRoleState(content: Node, state: RoleState): void {
     this.lane.setLeftAllRoleState(content, state);
   }
