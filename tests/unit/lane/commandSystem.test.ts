@@ -34,6 +34,9 @@ const moveOf = (n: Node) => n.getComponent(MoveComp) as MoveComp;
 const walkOf = (n: Node): Cell => ({ ...moveOf(n).targetGrid });
 const targetOf = (n: Node) => attackOf(n).target;
 /** Something standing on each cell. */
+/** A base 8 columns by 12 rows: the face and reach rules read the footprint, whatever its size. */
+const WIDE = { width: 8, height: 12 };
+
 const hold = (...cells: Cell[]) => {
   for (const c of cells) lf.utils.addGridClose(c.x, c.y, new Node("block"));
 };
@@ -240,7 +243,7 @@ describe("target choice", () => {
 
   test("attackers leave bases and enemies beyond their search out of the choice", () => {
     command(ATTACK);
-    lf.base(RIGHT);
+    lf.base(RIGHT, 1000, WIDE);
     const u = lf.unit("sword", LEFT, { x: 100, y: 8 });
     const far = lf.unit("sword", RIGHT, { x: 116, y: 8 }); // 16 columns
     run();
@@ -359,7 +362,7 @@ describe("the enemy base", () => {
   ] as const)("%s", (_what, camp, at, held, expected) => {
     hold(...held);
     command(ATTACK);
-    const base = lf.base(camp === LEFT ? RIGHT : LEFT);
+    const base = lf.base(camp === LEFT ? RIGHT : LEFT, 1000, WIDE);
     const u = lf.unit("sword", camp, at);
     run();
     expect([walkOf(u), targetOf(u)]).toEqual([expected, base]);
@@ -367,7 +370,7 @@ describe("the enemy base", () => {
 
   test("a melee attacker further than 15 columns from the base steps ahead", () => {
     command(ATTACK);
-    lf.base(RIGHT);
+    lf.base(RIGHT, 1000, WIDE);
     const u = lf.unit("sword", LEFT, { x: 202, y: 3 });
     run();
     expect([walkOf(u), targetOf(u)]).toEqual([{ x: 203, y: 3 }, null]);
@@ -378,7 +381,7 @@ describe("the enemy base", () => {
     ["above it: whole rows toward it", { x: 200, y: 15 }, { x: 200, y: 13 }],
   ] as const)("a ranged attacker in reach of the base %s", (_what, at, expected) => {
     command(ATTACK);
-    const base = lf.base(RIGHT);
+    const base = lf.base(RIGHT, 1000, WIDE);
     const u = lf.unit("archer", LEFT, at);
     run();
     expect([walkOf(u), targetOf(u)]).toEqual([expected, base]);
@@ -386,7 +389,7 @@ describe("the enemy base", () => {
 
   test("a ranged attacker out of reach of the base steps ahead", () => {
     command(ATTACK);
-    lf.base(RIGHT);
+    lf.base(RIGHT, 1000, WIDE);
     const u = lf.unit("archer", LEFT, { x: 193, y: 5 }); // 25 - 4.5 columns
     run();
     expect([walkOf(u), targetOf(u)]).toEqual([{ x: 194, y: 5 }, null]);
@@ -414,7 +417,7 @@ describe("ranged defence", () => {
   ] as const)("%s", (_what, at, enemyAt, held, expected) => {
     hold(...held);
     command(DEFENCE);
-    lf.base(LEFT);
+    lf.base(LEFT, 1000, WIDE);
     const u = lf.unit("archer", LEFT, at);
     const enemy = lf.unit("sword", RIGHT, enemyAt);
     run();
@@ -423,7 +426,7 @@ describe("ranged defence", () => {
 
   test("a right defender backs off toward higher columns, bounded by its base", () => {
     command(DEFENCE);
-    lf.base(RIGHT);
+    lf.base(RIGHT, 1000, WIDE);
     const u = lf.unit("archer", RIGHT, { x: 207, y: 5 });
     lf.unit("sword", LEFT, { x: 206, y: 5 });
     run();
@@ -566,7 +569,7 @@ describe("miners", () => {
   test("a full left miner at its base unloads: gold, label, drop animation and the gold clip", () => {
     command(DEFENCE);
     lf.utils.setLeftGold(50);
-    lf.base(LEFT);
+    lf.base(LEFT, 1000, WIDE);
     const m = miner(LEFT, { x: 17, y: 8 }, 100);
     run();
     expect(lf.utils.getLeftGold()).toBe(150);
@@ -580,7 +583,7 @@ describe("miners", () => {
 
   test("a right miner unloads silently", () => {
     command(ATTACK);
-    lf.base(RIGHT);
+    lf.base(RIGHT, 1000, WIDE);
     miner(RIGHT, { x: 213, y: 8 }, 100);
     run();
     expect(lf.utils.getRightGold()).toBe(100);
@@ -595,7 +598,7 @@ describe("miners", () => {
     ["right, just beside the zone", RIGHT, { x: 212, y: 7 }, { x: 213, y: 7 }],
   ] as const)("a full miner elsewhere heads home (%s)", (_what, camp, at, expected) => {
     command(DEFENCE);
-    lf.base(camp);
+    lf.base(camp, 1000, WIDE);
     const m = miner(camp, at, 100);
     run();
     expect(walkOf(m)).toEqual(expected);

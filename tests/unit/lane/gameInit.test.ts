@@ -31,15 +31,17 @@ const KINDS: readonly LaneSoldier[] = ["miner", "sword", "archer", "spear", "mag
 /** Enough frames for the whole chain and every unit's prefab to land. */
 const SETTLE = 8;
 
-/** The scene with its set-up alone scheduled, so the build is seen as it leaves it, before any fight. */
-function open(scene: LaneSceneName, slot: number, record: Partial<StoredUserData> = {}, seed?: number): Lane {
-  const lane = openLane({ scene, slot, record, seed });
+/** Leaves the set-up alone scheduled, so each build is seen as it leaves it, before any fight moves a unit. */
+function buildOnly(lane: Lane, mode = BattleMode.LEVEL): Lane {
   const mgr = SystemMgr.Instance;
   mgr.removeAll();
-  mgr.addSystem(
-    10000,
-    new GameInitSystem(lane.content(), scene === "MainScene" ? BattleMode.LEVEL : BattleMode.BATTLE),
-  );
+  mgr.addSystem(10000, new GameInitSystem(lane.content(), mode));
+  return lane;
+}
+
+function open(scene: LaneSceneName, slot: number, record: Partial<StoredUserData> = {}, seed?: number): Lane {
+  const mode = scene === "MainScene" ? BattleMode.LEVEL : BattleMode.BATTLE;
+  const lane = buildOnly(openLane({ scene, slot, record, seed }), mode);
   lane.frames(SETTLE);
   return lane;
 }
@@ -341,7 +343,9 @@ describe("battle music", () => {
 
 describe("rebuilding", () => {
   test("the rematch's two extra miners stand after the row's four, and the next build has none", () => {
-    const lane = openLane({ scene: "MainScene", slot: 3, beforeStart: () => Utils.Instance.setBonusMiner(2) });
+    const lane = buildOnly(
+      openLane({ scene: "MainScene", slot: 3, beforeStart: () => Utils.Instance.setBonusMiner(2) }),
+    );
     lane.frames(SETTLE);
     expect(lane.utils.getArmys().miner.map(cell)).toEqual([
       [10, 14],
@@ -383,7 +387,7 @@ describe("rebuilding", () => {
     ["the left base", (lane: Lane) => lane.state() === GameStateAnci.INITIALIZING],
     ["the mines", (lane: Lane) => named(lane, "RightBase").length === 1],
   ] as const)("a restart while the chain waits for %s leaves one army", (_what, moment) => {
-    const lane = openLane({ scene: "MainScene", slot: 1, record: { heroIdx: 3 } });
+    const lane = buildOnly(openLane({ scene: "MainScene", slot: 1, record: { heroIdx: 3 } }));
     stepUntil(lane, () => moment(lane));
     expect(lane.state()).toBe(GameStateAnci.INITIALIZING);
     lane.setState(GameStateAnci.NONE);
@@ -392,7 +396,7 @@ describe("rebuilding", () => {
   });
 
   test("a restart while the units' prefabs load leaves one army", () => {
-    const lane = openLane({ scene: "MainScene", slot: 1, record: { heroIdx: 3 } });
+    const lane = buildOnly(openLane({ scene: "MainScene", slot: 1, record: { heroIdx: 3 } }));
     stepUntil(lane, () => lane.state() === GameStateAnci.GAMING);
     expect(lane.utils.getArmys().miner).toHaveLength(0);
     lane.setState(GameStateAnci.NONE);
@@ -413,7 +417,7 @@ describe("rebuilding", () => {
   });
 
   test("a pause taken during the build stays a pause, with the row's gold and caps in place", () => {
-    const lane = openLane({ scene: "MainScene", slot: 1 });
+    const lane = buildOnly(openLane({ scene: "MainScene", slot: 1 }));
     expect(lane.state()).toBe(GameStateAnci.INITIALIZING);
     lane.setState(GameStateAnci.PAUSE);
     lane.frames(SETTLE);
@@ -433,7 +437,7 @@ describe("loads that fail or land late", () => {
 
   test("a base that cannot load is logged and the build goes on", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const lane = openLane({ scene: "MainScene", slot: 1, beforeStart: () => failing("Prefab/Base_0") });
+    const lane = buildOnly(openLane({ scene: "MainScene", slot: 1, beforeStart: () => failing("Prefab/Base_0") }));
     lane.frames(SETTLE);
     expect(errors).toHaveBeenCalled();
     expect(named(lane, "LeftBase")).toHaveLength(0);
@@ -443,7 +447,9 @@ describe("loads that fail or land late", () => {
 
   test("a unit that cannot load is logged and uncounted; the rest of the army comes", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const lane = openLane({ scene: "MainScene", slot: 1, beforeStart: () => failing("Prefab/Soldiers/Miner") });
+    const lane = buildOnly(
+      openLane({ scene: "MainScene", slot: 1, beforeStart: () => failing("Prefab/Soldiers/Miner") }),
+    );
     lane.frames(SETTLE);
     expect(errors).toHaveBeenCalled();
     expect([lane.utils.getSoldierNum(), lane.utils.getEnemyNum()]).toEqual([0, 2]);
