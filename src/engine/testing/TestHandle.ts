@@ -84,11 +84,11 @@ export function createTestHandle(driver: TestDriver): TestHandle {
   return {
     sceneName: () => director.getSceneName(),
     node: (path) => {
-      const n = find(path);
+      const n = findNode(path);
       return n ? describe(n, driver.screenOrigin?.() ?? { x: 0, y: 0 }) : null;
     },
     tap: (path) => {
-      const n = find(path);
+      const n = findNode(path);
       if (!n?.activeInHierarchy) return false;
       const view = viewOf(n);
       if (!view) return false;
@@ -113,6 +113,18 @@ export function createTestHandle(driver: TestDriver): TestHandle {
       testProviders.host = h;
     },
   };
+}
+
+/** A node by path from the scene root; a step "name[k]" takes the k-th child of that name (from 0). */
+function findNode(path: string): Node | null {
+  if (!path.includes("]")) return find(path);
+  let n: Node | null = director.getScene();
+  for (const step of path.split("/")) {
+    if (!n || !step) continue;
+    const m = step.match(/^(.*)\[(\d+)\]$/);
+    n = m ? (n.children.filter((c) => c.name === m[1])[Number(m[2])] ?? null) : n.getChildByName(step);
+  }
+  return n;
 }
 
 function describe(n: Node, origin: { x: number; y: number }): NodeInfo {
