@@ -2,7 +2,7 @@ import type { HeadlessAudioBackend } from "../audio";
 import { director, find, type Node } from "../core";
 import { dispatchTouch } from "../input";
 import type { Affine } from "../math/Affine";
-import { viewPasses } from "../render/DrawList";
+import { collectDrawList, passesClips, viewPasses } from "../render/DrawList";
 import { Button } from "../ui/Button";
 import { Label } from "../ui/Label";
 import { RichText } from "../ui/RichText";
@@ -93,6 +93,8 @@ export function createTestHandle(driver: TestDriver): TestHandle {
       const view = viewOf(n);
       if (!view) return false;
       const p = view.apply((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
+      // A node whose centre a mask cuts away (a scroll view's item out of its window) is not there to tap.
+      if (!centreShows(n, p)) return false;
       const id = nextTapId++;
       dispatchTouch("start", id, p.x, p.y);
       dispatchTouch("end", id, p.x, p.y);
@@ -160,6 +162,18 @@ function viewOf(n: Node): Affine | null {
   const passes = viewPasses(scene, director.view.getVisibleSize()).filter((p) => !p.camera || p.camera.draws(n.group));
   const pass = passes.at(-1);
   return pass ? pass.view.multiply(n.getWorldMatrix()) : null;
+}
+
+/** Whether the masks over a node let a view-space point of it show. */
+function centreShows(n: Node, p: { x: number; y: number }): boolean {
+  const scene = director.getScene();
+  if (!scene) return false;
+  const pass = viewPasses(scene, director.view.getVisibleSize())
+    .filter((q) => !q.camera || q.camera.draws(n.group))
+    .at(-1);
+  if (!pass) return false;
+  const item = collectDrawList(scene, pass.camera, pass.view).find((i) => i.node === n);
+  return !item || passesClips(item.clips, p.x, p.y);
 }
 
 /**
