@@ -42,7 +42,7 @@ const hud = (name: HandlerName<typeof HUD>, data = ""): HandlerDecl => handler(U
  */
 const MIN_TAP = 88;
 /** The palette's window onto its buttons, and where its jump arrows' tap areas start beside it. */
-const PALETTE_VIEW = 800;
+const PALETTE_VIEW = 780;
 const JUMP_X = PALETTE_VIEW / 2 + MIN_TAP / 2 + 4;
 
 /**
@@ -239,10 +239,10 @@ function uiLayer(): Node {
       picture("timeback", P.timeBack, { y: -20 }),
       text("timeLabel", "", { y: -20 }, { ...HUD_TEXT, fontSize: 28 }),
     ),
-    statBox("mineLabelBg", { x: 440, y: 322 }, P.coin),
+    statBox("mineLabelBg", { x: 430, y: 322 }, P.coin),
     statBox(
       "adPointBg",
-      { x: 440, y: 266 },
+      { x: 430, y: 266 },
       P.heroPoint,
       tapButton("ADBtn", { x: 68 }, B.heroPoints, hud("onGetADPointClicked")),
     ),
@@ -251,7 +251,7 @@ function uiLayer(): Node {
     tapButton("goTo", { x: 575, y: 110 }, B.goTo, hud("goTo")),
     tapButton("backTo", { x: -575, y: 110, active: false }, B.backTo, hud("backTo")),
     resultPanel(),
-    tapButton("pauseBtn", { x: 600, y: 322 }, B.pause, hud("onPauseButtonClicked")),
+    tapButton("pauseBtn", { x: 592, y: 312 }, B.pause, hud("onPauseButtonClicked")),
     pausePanel(),
   );
 }
