@@ -1,10 +1,14 @@
-// npm test: typecheck, lint, unit suites, then the browser suite on the system Chromium.
-// Ends with one line "total: N passed, M failed" counted from the test runners' JSON reports.
+// npm test: typecheck, lint, unit suites, then the browser suite on the system Chromium (installed
+// with apt-get when missing and allowed). Ends with one line "total: N passed, M failed" counted from
+// the test runners' JSON reports.
+// `--dry-run-setup` prints how the browser would be found or installed and runs nothing;
+// `--assume-no-chromium` makes that decision as if no Chromium were there.
 import { spawnSync } from "node:child_process";
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { chromiumPlan, findChromium, machineFacts } from "./chromiumSetup.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const reports = mkdtempSync(join(tmpdir(), "two-era-war-test-"));
@@ -21,26 +25,31 @@ function run(label, command, args, extraEnv = {}) {
   return r.status ?? 1;
 }
 
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
+/** The system Chromium, installed first when the plan says so; else the failure to report. */
+function chromium() {
+  const plan = chromiumPlan(machineFacts());
+  if (plan.action === "use") return { path: plan.path };
+  if (plan.action === "fail") return { failure: plan.message };
+  console.log(`\n${plan.message}`);
+  for (const [command, args] of plan.commands) {
+    const code = run(`install ${args.at(-1)}`, command, args, { DEBIAN_FRONTEND: "noninteractive" });
+    if (code !== 0)
+      return { failure: `${command} ${args.join(" ")} failed: install chromium yourself or set CHROME_PATH` };
   }
+  const path = findChromium();
+  return path ? { path } : { failure: "Chromium is still not on PATH after apt-get installed it" };
 }
 
-function findChromium() {
-  const given = process.env.CHROME_PATH;
-  if (given) return isExecutable(given) ? given : null;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    if (!dir) continue;
-    for (const name of ["chromium", "chromium-browser"]) {
-      const file = join(dir, name);
-      if (isExecutable(file)) return file;
-    }
-  }
-  return null;
+/** Prints the browser decision and the commands it would run, running none. */
+function dryRun(assumeMissing) {
+  const facts = machineFacts();
+  if (assumeMissing) facts.chromium = null;
+  const plan = chromiumPlan(facts);
+  console.log(`facts: ${JSON.stringify(facts)}`);
+  console.log(`decision: ${plan.action}`);
+  if (plan.action === "use") console.log(`would use ${plan.path}`);
+  else console.log(plan.message);
+  if (plan.action === "install") for (const [c, a] of plan.commands) console.log(`would run: ${[c, ...a].join(" ")}`);
 }
 
 function readJson(file) {
@@ -89,16 +98,9 @@ function steps() {
     if (code !== 0) return { code, failure: `${label} failed` };
   }
 
-  const chrome = findChromium();
-  if (!chrome) {
-    const where = process.env.CHROME_PATH
-      ? `CHROME_PATH=${process.env.CHROME_PATH} is not an executable file`
-      : "no chromium or chromium-browser on PATH and CHROME_PATH is not set";
-    return {
-      code: 1,
-      failure: `Chromium not found (${where}). Install it with: apt-get install chromium (or set CHROME_PATH)`,
-    };
-  }
+  const found = chromium();
+  if (!found.path) return { code: 1, failure: found.failure };
+  const chrome = found.path;
   console.log(`\nChromium: ${chrome}`);
   let code = run("build", "npx", ["vite", "build"]);
   if (code !== 0) return { code, failure: "build failed" };
@@ -108,6 +110,12 @@ function steps() {
   });
   if (code !== 0) return { code, failure: "browser tests failed" };
   return { code: 0, failure: null };
+}
+
+if (process.argv.includes("--dry-run-setup")) {
+  dryRun(process.argv.includes("--assume-no-chromium"));
+  rmSync(reports, { recursive: true, force: true });
+  process.exit(0);
 }
 
 const { code, failure } = steps();

@@ -86,9 +86,12 @@ test.describe("mini-game ads against the simulated platforms", () => {
     await openBattle(page, 3);
     await advance(page, 0.2);
     await expect(overlay(page, "block")).toBeVisible();
+    // where the SDK puts them on a 1280 × 720 window: the block's column at the right, the banner centred
+    await expect.poll(() => overlay(page, "block").boundingBox()).toEqual({ x: 1208, y: 504, width: 72, height: 216 });
     await enterBattle(page);
     await advance(page, 0.5);
     await expect(overlay(page, "banner")).toBeVisible();
+    await expect.poll(() => overlay(page, "banner").boundingBox()).toEqual({ x: 490, y: 626, width: 300, height: 94 });
     expect(await nodeInfo(page, BANNER_VIEW)).toBeNull();
 
     await tap(page, `${UI}/pauseBtn`);

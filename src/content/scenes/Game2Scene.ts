@@ -4,7 +4,7 @@ import type { SpriteFrame } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Mask } from "../../engine/render/Mask";
 import { Skeleton, SkeletonData } from "../../engine/skeleton";
-import { BlockInputEvents, Canvas, HorizontalAlign, Overflow, ScrollView } from "../../engine/ui";
+import { BlockInputEvents, Button, Canvas, HorizontalAlign, Overflow, ScrollView } from "../../engine/ui";
 import { GAME2_KINDS, nodeNameOf } from "../../game/ancient/Config/UnitKeys";
 import { DescUI, Game2Logic, GameUI, GuideUI } from "../../game/ancient/Game2";
 import { ScreenFit } from "../../game/ScreenFit";
@@ -35,6 +35,35 @@ const HEROES = ["ZF", "HZ", "ZGL", "GY", "LB"] as const;
 const SLOT_STEP = 104;
 
 const hud = (name: HandlerName<typeof HUD>, data = ""): HandlerDecl => handler(UI, HUD, name, data);
+
+/**
+ * Design pixels on each side of a tap area, at least: 40 CSS pixels on an 844 × 390 phone while the
+ * banner below the game leaves it 334 pixels of height.
+ */
+const MIN_TAP = 88;
+/** The palette's window onto its buttons, and where its jump arrows' tap areas start beside it. */
+const PALETTE_VIEW = 780;
+const JUMP_X = PALETTE_VIEW / 2 + MIN_TAP / 2 + 4;
+
+/**
+ * A button whose tap area is at least `MIN_TAP` on each side while its face keeps its own size, drawn
+ * by a child "face" (greyed and pressed in its place), `faceX` off the area's centre.
+ */
+function tapButton(
+  name: string,
+  props: NodeProps,
+  face: SpriteFrame,
+  press: Parameters<typeof button>[3],
+  faceX = 0,
+  ...items: NodeItem[]
+): Node {
+  const area = { width: Math.max(MIN_TAP, face.width), height: Math.max(MIN_TAP, face.height), ...props };
+  const b = button(name, area, null, press, picture("face", face, { x: faceX }), ...items);
+  const faceNode = b.getChildByName("face");
+  const control = b.getComponent(Button);
+  if (control && faceNode) control.target = faceNode;
+  return b;
+}
 
 /** A soldier's picture fitted into a box of `size` pixels. */
 function figure(unit: string, size: number, props: NodeProps = {}): Node {
@@ -96,12 +125,13 @@ function palette(): Node {
   const contentWidth = GAME2_KINDS.length * SLOT_STEP + 8;
   return node(
     "createFrame",
-    { x: -120, y: 298, width: 940, height: 120 },
-    button("jumpLeftBtn", { x: -448 }, B.jumpLeft, hud("onCreateFrameScrollJumpLeft")),
-    button("jumpRightBtn", { x: 448 }, B.jumpRight, hud("onCreateFrameScrollJumpRight")),
+    { x: -150, y: 298, width: PALETTE_VIEW + 2 * MIN_TAP + 16, height: 120 },
+    // the arrows sit at the window's edges, their tap areas reaching outwards
+    tapButton("jumpLeftBtn", { x: -JUMP_X }, B.jumpLeft, hud("onCreateFrameScrollJumpLeft"), 24),
+    tapButton("jumpRightBtn", { x: JUMP_X }, B.jumpRight, hud("onCreateFrameScrollJumpRight"), -24),
     node(
       "scrollview",
-      { width: 840, height: 116 },
+      { width: PALETTE_VIEW, height: 116 },
       comp(ScrollView, {
         content: ref(`${UI}/createFrame/scrollview/view/content`),
         horizontal: true,
@@ -109,11 +139,11 @@ function palette(): Node {
       }),
       node(
         "view",
-        { width: 840, height: 116 },
+        { width: PALETTE_VIEW, height: 116 },
         comp(Mask),
         node(
           "content",
-          { x: -420, width: contentWidth, height: 116, anchorX: 0 },
+          { x: -PALETTE_VIEW / 2, width: contentWidth, height: 116, anchorX: 0 },
           GAME2_KINDS.map((kind, i) => paletteButton(kind, i)),
         ),
       ),
@@ -159,9 +189,9 @@ function pausePanel(): Node {
       "board",
       P.pause,
       {},
-      button("resumeBtn", { y: 60 }, B.resume, handler(handlers, HUD, "onResumeButtonClicked")),
-      button("restartBtn", { y: -30 }, B.restart, handler(handlers, HUD, "onRestartClicked")),
-      button("quitBtn", { y: -120 }, B.quit, handler(handlers, HUD, "onQuitButtonClicked")),
+      tapButton("resumeBtn", { y: 60 }, B.resume, handler(handlers, HUD, "onResumeButtonClicked")),
+      tapButton("restartBtn", { y: -30 }, B.restart, handler(handlers, HUD, "onRestartClicked")),
+      tapButton("quitBtn", { y: -120 }, B.quit, handler(handlers, HUD, "onQuitButtonClicked")),
     ),
   );
 }
@@ -176,17 +206,17 @@ function resultPanel(): Node {
       P.win,
       { y: 30, active: false },
       text("tip", "敌军已被全部歼灭！", { y: 0, width: 460 }, { ...CAPTION, fontSize: 30, colour: "#5b3417" }),
-      button("nextBtn", { y: -100 }, B.next, hud("onRestartClicked")),
+      tapButton("nextBtn", { y: -100 }, B.next, hud("onRestartClicked")),
     ),
     picture(
       "fail",
       P.fail,
       { y: 30, active: false },
       text("tip", "我军全军覆没……", { y: 0, width: 460 }, { ...CAPTION, fontSize: 30, colour: "#5b3417" }),
-      button("AD", { y: -100 }, B.powerUp, hud("onADClicked")),
+      tapButton("AD", { y: -100 }, B.powerUp, hud("onADClicked")),
     ),
     // the second offer after a defeat: the same day again with its bonus gold
-    button("ADBtn2", { y: -200, active: false }, B.retryBonus, hud("onADClicked")),
+    tapButton("ADBtn2", { y: -200, active: false }, B.retryBonus, hud("onADClicked")),
   );
 }
 
@@ -196,31 +226,32 @@ function uiLayer(): Node {
     comp(GameUI),
     picture("FrameBg", P.topBar, { y: 298, width: 1280, height: 124 }),
     palette(),
-    button("removeBtn", { x: -590, y: 196 }, B.remove, hud("onRemoveButtonClicked")),
-    button("clearBtn", { x: -484, y: 196 }, B.clear, hud("onClearButtonClicked")),
-    button("buduiZyBtn", { x: -345, y: 196 }, B.freeSoldiers, hud("bingduijiangli")),
-    button("heroZyBtn", { x: -185, y: 196 }, B.freeHero, hud("yxjiangli")),
+    tapButton("removeBtn", { x: -588, y: 200 }, B.remove, hud("onRemoveButtonClicked")),
+    tapButton("clearBtn", { x: -484, y: 200 }, B.clear, hud("onClearButtonClicked")),
+    tapButton("buduiZyBtn", { x: -356, y: 200 }, B.freeSoldiers, hud("bingduijiangli")),
+    // kept clear of the day and time box to its right
+    tapButton("heroZyBtn", { x: -198, y: 200 }, B.freeHero, hud("yxjiangli")),
     picture(
       "timeBg",
       P.time,
-      { y: 186 },
+      { x: 20, y: 186 },
       text("levelLabel", "", { y: 22 }, { ...HUD_TEXT, fontSize: 30, colour: "#ffe9a8" }),
       picture("timeback", P.timeBack, { y: -20 }),
       text("timeLabel", "", { y: -20 }, { ...HUD_TEXT, fontSize: 28 }),
     ),
-    statBox("mineLabelBg", { x: 470, y: 322 }, P.coin),
+    statBox("mineLabelBg", { x: 430, y: 322 }, P.coin),
     statBox(
       "adPointBg",
-      { x: 470, y: 266 },
+      { x: 430, y: 266 },
       P.heroPoint,
-      button("ADBtn", { x: 68 }, B.heroPoints, hud("onGetADPointClicked")),
+      tapButton("ADBtn", { x: 68 }, B.heroPoints, hud("onGetADPointClicked")),
     ),
     heroFrame(),
     button("attackBtn", { x: 555, y: -20 }, B.attack, hud("onStartButtonClicked")),
-    button("goTo", { x: 575, y: 110 }, B.goTo, hud("goTo")),
-    button("backTo", { x: -575, y: 110, active: false }, B.backTo, hud("backTo")),
+    tapButton("goTo", { x: 575, y: 110 }, B.goTo, hud("goTo")),
+    tapButton("backTo", { x: -575, y: 110, active: false }, B.backTo, hud("backTo")),
     resultPanel(),
-    button("pauseBtn", { x: 600, y: 322 }, B.pause, hud("onPauseButtonClicked")),
+    tapButton("pauseBtn", { x: 592, y: 312 }, B.pause, hud("onPauseButtonClicked")),
     pausePanel(),
   );
 }
@@ -276,7 +307,7 @@ function descLayer(): Node {
           ),
         );
       }),
-      button("closeBtn", { x: 130, y: -150 }, B.close, handler(path, "DescUI", "onCloseButtonClicked")),
+      tapButton("closeBtn", { x: 130, y: -150 }, B.close, handler(path, "DescUI", "onCloseButtonClicked")),
     ),
   );
 }

@@ -2,7 +2,7 @@ import type { HeadlessAudioBackend } from "../audio";
 import { director, find, type Node } from "../core";
 import { dispatchTouch } from "../input";
 import type { Affine } from "../math/Affine";
-import { viewPasses } from "../render/DrawList";
+import { collectDrawList, passesClips, viewPasses } from "../render/DrawList";
 import { Button } from "../ui/Button";
 import { Label } from "../ui/Label";
 import { RichText } from "../ui/RichText";
@@ -85,15 +85,17 @@ export function createTestHandle(driver: TestDriver): TestHandle {
   return {
     sceneName: () => director.getSceneName(),
     node: (path) => {
-      const n = findIndexed(path);
+      const n = findNode(path);
       return n ? describe(n, driver.screenOrigin?.() ?? { x: 0, y: 0 }) : null;
     },
     tap: (path) => {
-      const n = findIndexed(path);
+      const n = findNode(path);
       if (!n?.activeInHierarchy) return false;
       const view = viewOf(n);
       if (!view) return false;
       const p = view.apply((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
+      // A node whose centre a mask cuts away (a scroll view's item out of its window) is not there to tap.
+      if (!centreShows(n, p)) return false;
       const id = nextTapId++;
       dispatchTouch("start", id, p.x, p.y);
       dispatchTouch("end", id, p.x, p.y);
@@ -116,17 +118,14 @@ export function createTestHandle(driver: TestDriver): TestHandle {
   };
 }
 
-/** `find`, with "Name[i]" steps picking among children of one name. */
-function findIndexed(path: string): Node | null {
-  if (!path.includes("[")) return find(path);
+/** A node by path from the scene root; a step "name[k]" takes the k-th child of that name (from 0). */
+function findNode(path: string): Node | null {
+  if (!path.includes("]")) return find(path);
   let n: Node | null = director.getScene();
   for (const step of path.split("/")) {
-    if (!n) return null;
-    if (!step) continue;
-    const m = /^(.*)\[(\d+)\]$/.exec(step);
-    const name: string = m ? (m[1] as string) : step;
-    const index = m ? Number(m[2]) : 0;
-    n = n.children.filter((c) => c.name === name)[index] ?? null;
+    if (!n || !step) continue;
+    const m = step.match(/^(.*)\[(\d+)\]$/);
+    n = m ? (n.children.filter((c) => c.name === m[1])[Number(m[2])] ?? null) : n.getChildByName(step);
   }
   return n;
 }
@@ -164,6 +163,18 @@ function viewOf(n: Node): Affine | null {
   const passes = viewPasses(scene, director.view.getVisibleSize()).filter((p) => !p.camera || p.camera.draws(n.group));
   const pass = passes.at(-1);
   return pass ? pass.view.multiply(n.getWorldMatrix()) : null;
+}
+
+/** Whether the masks over a node let a view-space point of it show. */
+function centreShows(n: Node, p: { x: number; y: number }): boolean {
+  const scene = director.getScene();
+  if (!scene) return false;
+  const pass = viewPasses(scene, director.view.getVisibleSize())
+    .filter((q) => !q.camera || q.camera.draws(n.group))
+    .at(-1);
+  if (!pass) return false;
+  const item = collectDrawList(scene, pass.camera, pass.view).find((i) => i.node === n);
+  return !item || passesClips(item.clips, p.x, p.y);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { HostEvent, SimulatedHost } from "../../platform";
+import { reserveBottom } from "../screen";
 import { el, FONT, fullScreen, pageButton } from "./dom";
 import { Toasts } from "./toast";
 
@@ -10,7 +11,8 @@ const BANNER_HEIGHT = 56;
 
 /**
  * Draws what the simulated host shows, as a phone would over the game: the rewarded video with its
- * countdown and answer buttons, the interstitial, the bottom banner, toasts and the quit screen.
+ * countdown and answer buttons, the interstitial, the bottom banner below the game, toasts and the quit
+ * screen.
  */
 export class HostOverlays {
   private ad: HTMLElement | null = null;
@@ -34,6 +36,7 @@ export class HostOverlays {
     this.closeAd();
     this.toasts.remove();
     for (const e of [this.banner, this.quitScreen]) e?.remove();
+    reserveBottom(0);
   }
 
   private on(e: HostEvent): void {
@@ -48,7 +51,9 @@ export class HostOverlays {
         this.closeAd();
         break;
       case "banner":
+        // The banner sits below the game, never over its controls.
         this.banner.style.display = e.shown ? "flex" : "none";
+        reserveBottom(e.shown ? BANNER_HEIGHT : 0);
         break;
       case "toast":
         this.toasts.show(e.text, TOAST_MS);

@@ -2,8 +2,6 @@ import type { SimAd, SimEvent, SimulatedMiniGame } from "../../platform";
 import { el, FONT, fullScreen, pageButton } from "./dom";
 import { Toasts } from "./toast";
 
-const BANNER_HEIGHT = 56;
-
 const FULL_SCREEN_TITLES: Readonly<Record<string, string>> = {
   video: "广告播放中",
   insertVideo: "插屏视频",
@@ -13,8 +11,8 @@ const FULL_SCREEN_TITLES: Readonly<Record<string, string>> = {
 
 /**
  * Draws what a simulated mini-game platform shows over the game: rewarded videos with "看完" and
- * "关闭", interstitials and the QQ ad box with a close button, the banner strip, the block ad,
- * toasts and the recording mark.
+ * "关闭", interstitials and the QQ ad box with a close button, the banner strip and the block ad where
+ * the ad's style puts them (followed as the game moves them), toasts and the recording mark.
  */
 export class MiniGameOverlays {
   private screen: HTMLElement | null = null;
@@ -22,6 +20,7 @@ export class MiniGameOverlays {
   private readonly toasts: Toasts;
   private readonly recording: HTMLElement;
   private readonly unsubscribe: () => void;
+  private follow = 0;
 
   constructor(
     private readonly platform: SimulatedMiniGame,
@@ -55,6 +54,7 @@ export class MiniGameOverlays {
     for (const e of this.placed.values()) e.remove();
     this.toasts.remove();
     this.recording.remove();
+    cancelAnimationFrame(this.follow);
   }
 
   private on(e: SimEvent): void {
@@ -103,10 +103,7 @@ export class MiniGameOverlays {
       "div",
       {
         position: "fixed",
-        bottom: "0",
-        ...(block
-          ? { right: "0", width: "90px", height: "220px" }
-          : { left: "25%", right: "25%", height: `${BANNER_HEIGHT}px` }),
+        boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -114,6 +111,7 @@ export class MiniGameOverlays {
         color: "#ffffff",
         fontFamily: FONT,
         fontSize: "18px",
+        overflow: "hidden",
         zIndex: "30",
       },
       block ? "积木广告" : "横幅广告",
@@ -122,6 +120,27 @@ export class MiniGameOverlays {
     strip.dataset.minigameOverlay = ad.kind;
     strip.addEventListener("pointerdown", (ev) => ev.stopPropagation());
     this.placed.set(ad, strip);
+    this.place(ad, strip);
+    if (!this.follow) this.follow = requestAnimationFrame(() => this.followStyles());
+  }
+
+  /** The ad's rectangle from its style; one a platform places itself goes at the bottom centre. */
+  private place(ad: SimAd, strip: HTMLElement): void {
+    const size = ad.size();
+    const width = ad.style.width ?? size.width;
+    const height = ad.style.height ?? size.height;
+    const info = this.platform.systemInfo;
+    const left = ad.style.left ?? (info.windowWidth - width) / 2;
+    const top = ad.style.top ?? info.windowHeight - height;
+    Object.assign(strip.style, { left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
+  }
+
+  /** The game moves a placed ad by writing its style once it knows its size. */
+  private followStyles(): void {
+    this.follow = 0;
+    if (this.placed.size === 0) return;
+    for (const [ad, strip] of this.placed) this.place(ad, strip);
+    this.follow = requestAnimationFrame(() => this.followStyles());
   }
 
   private dismiss(ad: SimAd): void {

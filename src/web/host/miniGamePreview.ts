@@ -7,7 +7,8 @@ import { MiniGameOverlays } from "./MiniGameOverlays";
  * present before the game starts, so the start-up finds it as it would on a phone.
  */
 export function installMiniGamePreview(channel: number): (() => void) | null {
-  const platform = simulatedPlatformFor(channel);
+  // The simulated phone's window is the page's, so ads land where the game computes them.
+  const platform = simulatedPlatformFor(channel, window.innerWidth, window.innerHeight);
   if (!platform) return null;
   setMiniGamePlatforms({ [platform.name]: platform });
   const overlays = new MiniGameOverlays(platform);

@@ -1,4 +1,5 @@
 import { director } from "../../engine/core";
+import { onInsetsChange, reservedBottom } from "./pageInsets";
 
 /** Where the game's design space lands on the page, in CSS pixels. */
 export interface Viewport {
@@ -11,8 +12,8 @@ export interface Viewport {
 }
 
 /**
- * The full-window canvas: keeps its backing store at device resolution and the director's view fitted
- * to the window, and converts between CSS pixels and view coordinates (design units, y up).
+ * The full-window canvas (less the strips the page reserves, see `reserveBottom`): keeps its backing
+ * store at device resolution and the director's view fitted to it, and converts between CSS pixels and view coordinates (design units, y up).
  */
 export class Screen {
   readonly canvas: HTMLCanvasElement;
@@ -41,11 +42,12 @@ export class Screen {
     this.fit();
     window.addEventListener("resize", refit);
     window.visualViewport?.addEventListener("resize", refit);
+    onInsetsChange(refit);
   }
 
   fit(): void {
     const w = Math.max(1, Math.round(window.innerWidth));
-    const h = Math.max(1, Math.round(window.innerHeight));
+    const h = Math.max(1, Math.round(window.innerHeight) - reservedBottom());
     const dpr = window.devicePixelRatio || 1;
     this._cssWidth = w;
     this._cssHeight = h;

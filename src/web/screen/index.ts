@@ -1,1 +1,2 @@
+export { reserveBottom } from "./pageInsets";
 export { Screen } from "./Screen";

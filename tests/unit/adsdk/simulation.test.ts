@@ -1,10 +1,10 @@
 import { describe, expect, test, vi } from "vitest";
-import { type SimEvent, SimulatedMiniGame, simulatedPlatformFor } from "../../../src/platform";
+import { type SimAd, type SimEvent, SimulatedMiniGame, simulatedPlatformFor } from "../../../src/platform";
 import { entry, freshAds } from "./adsdkHarness";
 
 /** The SDK set up on a simulated platform, with what the platform showed recorded. */
-function simulated(channel: number) {
-  const sim = simulatedPlatformFor(channel);
+function simulated(channel: number, window?: [number, number]) {
+  const sim = simulatedPlatformFor(channel, ...(window ?? []));
   if (!sim) throw new Error(`no platform for channel ${channel}`);
   const w = freshAds({ [sim.name]: sim }, channel);
   const events: string[] = [];
@@ -86,6 +86,27 @@ describe("simulated platforms", () => {
     s.sdk.closeNativeBlock("blockright");
     expect(s.events.slice(-2)).toEqual(["dismissed banner", "dismissed block"]);
   });
+
+  test.each([
+    [3, "block", { left: 772, top: 174 }, { width: 72, height: 216 }],
+    [3, "banner", { left: 272, top: 296 }, { width: 300, height: 94 }],
+    [4, "banner", { left: 272, top: 296, width: 300 }, { width: 300, height: 94 }],
+  ] as const)(
+    "channel %s: a %s on an 844 × 390 window reports its size and lands where the SDK puts it",
+    (ch, kind, at, size) => {
+      const s = simulated(ch, [844, 390]);
+      const placed: SimAd[] = [];
+      s.sim.subscribe((e) => {
+        if (e.type === "placed") placed.push(e.ad);
+      });
+      if (kind === "block") s.sdk.showNativeBlock("blockright");
+      else s.sdk.showBannerAd("downbanner");
+      s.frames(3);
+      const ad = placed.find((a) => a.kind === kind);
+      expect(ad?.style).toMatchObject(at);
+      expect(ad?.size()).toEqual(size);
+    },
+  );
 
   test("Toutiao: a recorded clip of 5 s is shared, and the share reports success", () => {
     const s = simulated(7);

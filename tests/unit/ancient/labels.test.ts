@@ -45,4 +45,94 @@ describe("floating labels", () => {
     expect(n.y).toBeCloseTo(400, 6);
     expect(n.isValid).toBe(false);
   });
+
+  const place = (parent: Node) => parent.children.filter((c) => c.name === "damageLabel").map((c) => [c.x, c.y]);
+
+  test.each([
+    [
+      "two blows on one spot: the second starts one label height higher",
+      [
+        [32, 0, 0],
+        [27, 0, 0],
+      ],
+      [
+        [0, 0],
+        [0, 49],
+      ],
+    ],
+    [
+      "a third climbs once more",
+      [
+        [32, 0, 0],
+        [27, 0, 0],
+        [5, 0, 0],
+      ],
+      [
+        [0, 0],
+        [0, 49],
+        [0, 98],
+      ],
+    ],
+    [
+      "blows close beside each other are spread too",
+      [
+        [32, 0, 0],
+        [27, 50, 0],
+      ],
+      [
+        [0, 0],
+        [50, 49],
+      ],
+    ],
+    [
+      "a blow just below a number starts just above it",
+      [
+        [32, 0, 0],
+        [27, 10, -20],
+      ],
+      [
+        [0, 0],
+        [10, 49],
+      ],
+    ],
+    [
+      "blows far enough apart stay where they are",
+      [
+        [32, 0, 0],
+        [27, 90, 0],
+        [8, 0, 60],
+      ],
+      [
+        [0, 0],
+        [90, 0],
+        [0, 60],
+      ],
+    ],
+  ] as const)("%s", (_, blows, expected) => {
+    for (const [amount, x, y] of blows) utils.createDamageLabel(content, amount, { x, y });
+    expect(place(content)).toEqual(expected);
+  });
+
+  test("a number clears the ones still rising under its parent, not those gone or elsewhere", () => {
+    const other = new Node("other");
+    content.parent?.addChild(other);
+    const step = (frames: number) => {
+      for (let i = 0; i < frames; i++) director.step(1 / 60);
+    };
+    utils.createDamageLabel(other, 32, { x: 0, y: 0 });
+    utils.createDamageLabel(content, 32, { x: 0, y: 0 });
+    step(5);
+    // the first has risen 16.7 px: the next one starts just above it
+    utils.createDamageLabel(content, 27, { x: 0, y: 0 });
+    expect(place(content).map(([x, y]) => [x, Math.round(y)])).toEqual([
+      [0, 17],
+      [0, 66],
+    ]);
+    step(26);
+    utils.createDamageLabel(content, 8, { x: 0, y: 0 });
+    expect(place(content).map(([x, y]) => [x, Math.round(y)])).toEqual([
+      [0, 152],
+      [0, 0],
+    ]);
+  });
 });

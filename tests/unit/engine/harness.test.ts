@@ -4,6 +4,7 @@ import { audioEngine } from "../../../src/engine/audio";
 import { Component, director, Node, registerScene, Scene } from "../../../src/engine/core";
 import type { EventTouch } from "../../../src/engine/input";
 import { Camera } from "../../../src/engine/render/Camera";
+import { Mask } from "../../../src/engine/render/Mask";
 import { sys } from "../../../src/engine/system";
 import { createHeadlessGame, setAudioMutedProvider, type TestHandle } from "../../../src/engine/testing";
 import { BlockInputEvents, Button, Label, RichText, Sprite, SpriteType } from "../../../src/engine/ui";
@@ -144,6 +145,35 @@ describe("headless game: taps go through touch dispatch", () => {
     expect(touchedAt.map(({ x, y }) => ({ x, y }))).toEqual([{ x: 680, y: 380 }]);
     // No camera draws the decoy's group: a player could not tap it.
     expect(game.tap("decoy")).toBe(false);
+  });
+});
+
+describe("headless game: masked items and same-named children", () => {
+  /** A 200 px window over a strip of three buttons, one shown whole, one half, one cut away. */
+  function strip(): Scene {
+    const s = new Scene("Tiny");
+    const view = rect(s, "view", 640, 360, 200, 100);
+    view.addComponent(Mask);
+    for (const [name, x] of [
+      ["item", 0],
+      ["item", 90],
+      ["item", 300],
+    ] as const) {
+      const b = rect(view, name, x, 0, 80, 80);
+      b.addComponent(Button);
+      b.addComponent(Counter);
+    }
+    return s;
+  }
+
+  test("a tap lands only where the mask lets the button's centre show; name[k] picks the k-th", () => {
+    const game = createHeadlessGame({ boot: boot(strip) });
+    expect([0, 1, 2].map((k) => game.tap(`view/item[${k}]`))).toEqual([true, true, false]);
+    const items = director.getScene()?.getChildByName("view")?.children ?? [];
+    expect(items.map((c) => c.getComponent(Counter)?.clicks)).toEqual([1, 1, 0]);
+    expect(game.node("view/item[2]")?.box).toEqual({ x: 900, y: 320, width: 80, height: 80 });
+    expect(game.node("view/item")?.x).toBe(0);
+    expect(game.node("view/item[3]")).toBeNull();
   });
 });
 

@@ -96,7 +96,8 @@ describe("the homing fire ball", () => {
     const labels = named("damageLabel");
     expect(labels.map((l) => [l.x, l.y])).toEqual([
       [59 * 25, 10 * 25],
-      [61 * 25, 9 * 25],
+      // the second number would touch the first, so it starts just above it
+      [61 * 25, 10 * 25 + 49],
     ]);
     fly(3);
     expect(hpOf(target)).toBe(-10);

@@ -63,14 +63,17 @@ describe("buying and taking back", () => {
     expect(game.utils.getGridObject(45, 7)).toBe(hero);
   });
 
-  test("too little gold buys nothing, and a locked kind cannot be tapped", () => {
+  test("too little gold buys nothing and says so, and a locked kind cannot be tapped", () => {
     const game = openGame2({ record: veteran({ newestLevel2: 2 }), fight: false });
     game.utils.setLeftGold(150);
-    game.tap(`${PALETTE}/sword`);
     game.tap(`${PALETTE}/archer`);
+    game.frames(1);
+    expect(game.shown(`${UI}/refusal`)).toBe(false);
+    game.tap(`${PALETTE}/sword`);
     game.frames(1);
     expect(game.utils.getLeftGold()).toBe(150);
     expect(game.utils.getLeftArr()).toEqual([]);
+    expect(game.text(`${UI}/refusal/label`)).toBe("金币不足");
   });
 
   test("remove gives back the price of the soldier it took, never the hero's; on an empty formation nothing", () => {
@@ -128,6 +131,7 @@ describe("the day's hero", () => {
     expect(poor.record()?.adPoint).toBe(299);
     expect(poor.utils.getLeftHero()).toBeNull();
     expect(poor.shown(`${UI}/heroFrame`)).toBe(true);
+    expect(poor.text(`${UI}/refusal/label`)).toBe("英雄点不足");
   });
 
   test.each([

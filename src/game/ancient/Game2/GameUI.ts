@@ -20,6 +20,7 @@ import {
   placeNativeAd,
   restoreNativeBanner,
   showHud,
+  showRefusal,
 } from "./hud";
 import { startFight } from "./startFight";
 
@@ -29,6 +30,10 @@ const FREE_HERO_DAY = 7;
 const ENEMY_SIDE_X = -3340;
 const MIDDLE_X = -1920;
 const PALETTE_JUMP_SECONDS = 0.3;
+
+/** What a refused purchase says. */
+const NO_GOLD = "金币不足";
+const NO_HERO_POINTS = "英雄点不足";
 
 /** Buttons that offer a video, hidden when the platform allows no ad buttons. */
 const AD_BUTTONS = ["resultPanel/ADBtn2", "resultPanel/fail/AD", "heroZyBtn", "buduiZyBtn", "adPointBg/ADBtn"];
@@ -93,7 +98,11 @@ export class GameUI extends Component {
     const price = Price2Config[kind as Game2Kind];
     const utils = Utils.Instance;
     const content = this.content;
-    if (price === undefined || !content || utils.getLeftGold() < price) return;
+    if (price === undefined || !content) return;
+    if (utils.getLeftGold() < price) {
+      showRefusal(NO_GOLD);
+      return;
+    }
     this.setGold(utils.getLeftGold() - price);
     deploySoldier(content, kind);
   }
@@ -134,7 +143,10 @@ export class GameUI extends Component {
     const data = DataMgr.Instance.loadUserData() ?? {};
     const points = userValue(data, "adPoint");
     const cost = heroCost(key);
-    if (points < cost) return;
+    if (points < cost) {
+      showRefusal(NO_HERO_POINTS);
+      return;
+    }
     data.adPoint = points - cost;
     DataMgr.Instance.saveUserData(data);
     hudText("adPointBg/number", String(data.adPoint));

@@ -4,6 +4,7 @@ import { Button, Label } from "../../../engine/ui";
 import { placeNativeBanner, removeNativeBanners } from "../../adsdk/nativeBanner";
 import { Channel } from "../../Channel";
 import { GlobalData } from "../../GlobalData";
+import { Alert } from "../../modern/UI/Alert";
 import { SoundMgrLogic } from "../SoundMgrLogic";
 
 /** Where the HUD of the battle lives; every HUD path below is taken from here. */
@@ -58,4 +59,20 @@ export function dropNativeBanner(): void {
 /** The bottom native banner back, unless one is already there. */
 export function restoreNativeBanner(): void {
   placeNativeBanner(find(UI_LAYER.slice(0, -1)));
+}
+
+/** Where a refusal's floating message starts: under the palette, over the battlefield. */
+const REFUSAL_AT = { x: 0, y: 120 };
+
+/** Says why a tap did nothing: the floating message that rises and fades by itself. */
+export function showRefusal(text: string): void {
+  resources.load("Prefab/Others/Alert", Prefab, (err, prefab) => {
+    const layer = find("Canvas/UILayer");
+    if (err || !prefab || !layer) return;
+    const n = instantiate(prefab);
+    n.name = "refusal";
+    n.setPosition(REFUSAL_AT.x, REFUSAL_AT.y);
+    layer.addChild(n);
+    n.getComponent(Alert)?.setContent(text);
+  });
 }

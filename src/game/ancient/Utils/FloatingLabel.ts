@@ -9,6 +9,14 @@ export const GOLD_COLOUR = new Color(252, 239, 97);
 export const DAMAGE_COLOUR = new Color(220, 50, 50);
 /** Floating damage numbers are drawn over everything on the battlefield. */
 const DAMAGE_LABEL_Z = 100;
+const FONT_SIZE = 45;
+const OUTLINE = 2;
+/** Room for one glyph of the label's digits and sign, so its box covers what is drawn. */
+const GLYPH_WIDTH = 27;
+/** Space kept between two damage numbers that would otherwise touch. */
+const LABEL_GAP = 4;
+/** How many times a new damage number is lifted before it settles where it is. */
+const SPREAD_TRIES = 8;
 
 /** A number that rises 100 px over half a second over the battlefield, then goes. */
 export function floatLabel(
@@ -21,11 +29,13 @@ export function floatLabel(
   const n = new Node(name);
   n.color = colour;
   n.setPosition(at.x, at.y);
+  n.setContentSize(text.length * GLYPH_WIDTH + 2 * OUTLINE, FONT_SIZE);
   const label = n.addComponent(Label);
   label.string = text;
-  label.fontSize = 45;
-  label.lineHeight = 45;
-  label.outlineWidth = 2;
+  label.fontSize = FONT_SIZE;
+  label.lineHeight = FONT_SIZE;
+  label.outlineWidth = OUTLINE;
+  label.enableWrapText = false;
   parent.addChild(n);
   n.runAction(
     sequence(
@@ -36,8 +46,36 @@ export function floatLabel(
   return n;
 }
 
+/** Whether two centred boxes of the same parent overlap, the gap included. */
+function overlaps(a: Node, x: number, y: number, w: number, h: number): boolean {
+  return Math.abs(a.x - x) * 2 < a.width + w + 2 * LABEL_GAP && Math.abs(a.y - y) * 2 < a.height + h + 2 * LABEL_GAP;
+}
+
+/**
+ * Where a new damage number starts so that it clears the numbers still rising under the same parent:
+ * lifted just above each one it would touch. All labels rise at one speed, so numbers clear of each
+ * other when they start stay clear.
+ */
+function spreadPoint(
+  live: readonly Node[],
+  at: { x: number; y: number },
+  w: number,
+  h: number,
+): { x: number; y: number } {
+  let y = at.y;
+  for (let i = 0; i < SPREAD_TRIES; i++) {
+    const touching = live.filter((l) => overlaps(l, at.x, y, w, h));
+    if (touching.length === 0) break;
+    y = Math.max(...touching.map((l) => l.y + (l.height + h) / 2 + LABEL_GAP));
+  }
+  return { x: at.x, y };
+}
+
 /** What the battlefield shows over its units: gold and damage numbers, life bars. */
 export class FloatingLabels {
+  /** Damage numbers still on screen, in the order they were made. */
+  private rising: Node[] = [];
+
   gold(parent: Node, amount: number, position: { x: number; y: number }): void {
     floatLabel(parent, "goldLabel", `+${amount}`, GOLD_COLOUR, position);
   }
@@ -45,7 +83,13 @@ export class FloatingLabels {
   /** Callers pass a point 100 px above the unit hit; a zero amount shows nothing. */
   damage(parent: Node, amount: number, position: { x: number; y: number }): void {
     if (amount === 0) return;
-    floatLabel(parent, "damageLabel", `-${amount}`, DAMAGE_COLOUR, position).zIndex = DAMAGE_LABEL_Z;
+    this.rising = this.rising.filter((l) => l.isValid && l.parent);
+    const text = `-${amount}`;
+    const live = this.rising.filter((l) => l.parent === parent);
+    const at = spreadPoint(live, position, text.length * GLYPH_WIDTH + 2 * OUTLINE, FONT_SIZE);
+    const n = floatLabel(parent, "damageLabel", text, DAMAGE_COLOUR, at);
+    n.zIndex = DAMAGE_LABEL_Z;
+    this.rising.push(n);
   }
 
   /** Shows a unit's life bar filled to its share of hit points, kept within [0, 1]. */

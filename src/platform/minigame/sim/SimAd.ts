@@ -26,6 +26,8 @@ export class SimAd extends AdListeners {
     style: AdStyle = {},
     /** Some platforms load an ad as soon as it is created. */
     autoLoad = false,
+    /** The size the ad reports once shown; banners take it from their style's width. */
+    private readonly fixedSize?: AdSize,
   ) {
     super();
     this.style = { ...style };
@@ -46,7 +48,7 @@ export class SimAd extends AdListeners {
     this.showing = true;
     director.post(() => {
       this.emit("show");
-      if (this.style.width) this.emit("resize", this.size());
+      if (this.style.width || this.fixedSize) this.emit("resize", this.size());
     });
   }
   hide(): void {
@@ -68,7 +70,9 @@ export class SimAd extends AdListeners {
     this.emit("close", { isEnded });
   }
 
-  private size(): AdSize {
+  /** How big the ad is on screen. */
+  size(): AdSize {
+    if (this.fixedSize) return { ...this.fixedSize };
     const width = this.style.width ?? 300;
     return { width, height: Math.round(width / 3.2) };
   }

@@ -1,5 +1,6 @@
 import { director } from "../../../engine/core";
 import type {
+  AdSize,
   AdUnitOptions,
   InterstitialAd,
   MiniGamePlatform,
@@ -117,7 +118,8 @@ export class SimulatedMiniGame implements MiniGamePlatform, SimAdHost {
     if (this.has("interstitial")) this.createInterstitialAd = (o) => this.ad("interstitial", o, {}, autoLoad);
     if (this.has("insertVideo")) this.createInsertVideoAd = (o) => this.ad("insertVideo", o);
     if (this.has("banner")) this.createBannerAd = (o) => this.ad("banner", o, o.style, name !== "oppo");
-    if (this.has("block")) this.createBlockAd = (o) => this.ad("block", o, o.style, true);
+    if (this.has("block"))
+      this.createBlockAd = (o) => this.ad("block", o, o.style, true, blockSize(o.size, o.orientation));
     if (this.has("native")) {
       this.createNativeAd = (o) => {
         this.record("createNativeAd", o.adUnitId);
@@ -210,14 +212,27 @@ export class SimulatedMiniGame implements MiniGamePlatform, SimAdHost {
     return this.offers.has(kind);
   }
 
-  private ad(kind: string, opts: AdUnitOptions, style = {}, autoLoad = false): SimAd {
+  private ad(kind: string, opts: AdUnitOptions, style = {}, autoLoad = false, size?: AdSize): SimAd {
     this.record(`create.${kind}`, opts.adUnitId);
-    return new SimAd(kind, opts.adUnitId, this, style, autoLoad);
+    return new SimAd(kind, opts.adUnitId, this, style, autoLoad, size);
   }
 }
 
+/** A block ad's icons are this many pixels square. */
+const BLOCK_ICON = 72;
+
+/** A block ad of `icons` icons, one column ("vertical") or one row. */
+function blockSize(icons: number, orientation: string): AdSize {
+  const long = BLOCK_ICON * Math.max(1, icons);
+  return orientation === "vertical" ? { width: BLOCK_ICON, height: long } : { width: long, height: BLOCK_ICON };
+}
+
 /** The simulated platform of a mini-game channel, or null where the channel has none. */
-export function simulatedPlatformFor(channel: number): SimulatedMiniGame | null {
+export function simulatedPlatformFor(
+  channel: number,
+  windowWidth?: number,
+  windowHeight?: number,
+): SimulatedMiniGame | null {
   const name = BY_CHANNEL[channel];
-  return name ? new SimulatedMiniGame(name) : null;
+  return name ? new SimulatedMiniGame(name, windowWidth, windowHeight) : null;
 }
