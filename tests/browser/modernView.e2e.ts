@@ -39,6 +39,27 @@ async function tap(page: Page, path: string): Promise<void> {
   expect(await page.evaluate((p) => window.__game?.tap(p), path), `tap ${path}`).toBe(true);
 }
 
+/** Drags a scroll view as a finger would until the item's centre lies inside its window. */
+async function reveal(page: Page, viewPath: string, itemPath: string): Promise<void> {
+  const boxOf = async (p: string) => (await page.evaluate((q) => window.__game?.node(q) ?? null, p))?.box ?? null;
+  for (let i = 0; i < 6; i++) {
+    const view = await boxOf(viewPath);
+    const item = await boxOf(itemPath);
+    if (!view || !item) return;
+    const cx = view.x + view.width / 2;
+    const cy = view.y + view.height / 2;
+    const dx = Math.max(-view.width / 2, Math.min(view.width / 2, cx - (item.x + item.width / 2)));
+    const dy = Math.max(-view.height / 2, Math.min(view.height / 2, cy - (item.y + item.height / 2)));
+    const inside = Math.abs(dx) < view.width / 2 - 1 && Math.abs(dy) < view.height / 2 - 1;
+    if (inside) return;
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    await page.mouse.move(cx + dx * 0.9, cy + dy * 0.9, { steps: 6 });
+    await page.mouse.up();
+    await advance(page, 0.5);
+  }
+}
+
 /** Opens the modern battle on a level index, every page seen, every ad-gated kind unlocked. */
 async function openLevel(page: Page, level: number): Promise<void> {
   const record = {
@@ -213,6 +234,7 @@ test.describe("modern controls and pages on an 844 × 390 phone", () => {
     await tap(page, `${SCREEN}/DescButton`);
     await advance(page, 0.5);
     for (const kind of ["Tank", "Panzer", "Bazooka"]) {
+      await reveal(page, `${book}/Scrollview/view`, `${book}/Scrollview/view/content/${kind}`);
       await tap(page, `${book}/Scrollview/view/content/${kind}`);
       await advance(page, 0.2);
       await expectFitted(`${book}/${kind}`);
