@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine/core";
 import { Skeleton } from "../../../engine/skeleton";
 import { AttackComp } from "../Component/AttackComp";
-import { BuffComp, type BuffEntry } from "../Component/BuffComp";
+import { BuffComp } from "../Component/BuffComp";
 import { LifeComp } from "../Component/LifeComp";
 import { MoveComp } from "../Component/MoveComp";
 import { SpineAnimComp } from "../Component/SpineAnimComp";
@@ -17,9 +17,9 @@ export interface LaneEffect {
 }
 
 /** Hit points the base repair gives back each frame. */
-export const BASE_REPAIR_PER_FRAME = 17;
+const BASE_REPAIR_PER_FRAME = 17;
 /** What the fire rain and the arrow rain take when their time runs out. */
-export const RAIN_DAMAGE = { fire: 15, arrow: 20 } as const;
+const RAIN_DAMAGE = { fire: 15, arrow: 20 } as const;
 
 /** The rage a tool starts on one unit kind, undone by the end of its entry. */
 export interface Rage {
@@ -116,11 +116,6 @@ export const LANE_EFFECTS: Readonly<Partial<Record<BuffType, LaneEffect>>> = {
   [BuffType.FIRE_RAIN_DEBUFF]: { end: burn(RAIN_DAMAGE.fire) },
   [BuffType.ARROW_RAIN_DEBUFF]: { end: burn(RAIN_DAMAGE.arrow) },
 };
-
-/** The node's running entry of a kind, if any. */
-export function entryOf(node: Node, type: BuffType): BuffEntry | undefined {
-  return node.getComponent(BuffComp)?.buff.find((e) => e.type === type);
-}
 
 /**
  * Starts an effect on a node, or, when one of its kind runs already, gives it its full time again;

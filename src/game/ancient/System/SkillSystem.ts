@@ -27,7 +27,7 @@ import { System } from "./System";
 
 /** One batch of tool soldiers: their kind, cells and values. */
 interface ToolSquad {
-  kind: LaneKind;
+  kind: "spear" | "archer";
   cells: readonly Cell[];
   stats: UnitStats;
 }
@@ -54,7 +54,7 @@ const SQUADS: Readonly<Record<"t5" | "t6", readonly ToolSquad[]>> = {
   ],
 };
 
-const SQUAD_PREFAB: Readonly<Record<"spear" | "archer", string>> = {
+const SQUAD_PREFAB: Readonly<Record<ToolSquad["kind"], string>> = {
   spear: "Prefab/Soldiers/Spear",
   archer: "Prefab/Soldiers/Archer",
 };
@@ -153,7 +153,7 @@ export class SkillSystem extends System {
   /** Tool soldiers walk in on the free cells nearest their own; they may take the count over the cap. */
   private summonSquad(squad: ToolSquad): void {
     const field = this.ctx;
-    this.loadForThisBuild(SQUAD_PREFAB[squad.kind as "spear" | "archer"], () => {
+    this.loadForThisBuild(SQUAD_PREFAB[squad.kind], () => {
       const utils = Utils.Instance;
       for (const cell of freeCellsFor(squad.cells, field)) {
         utils.createRole(field, squad.kind, cell.x, cell.y, AnciCamp.LEFT, "ruchang", RoleState.RUCHANG, squad.stats);
