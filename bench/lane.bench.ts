@@ -1,6 +1,8 @@
 // Simulated frames per second of a lane fight, headless: 40 units a side on the lane test field, with the
 // formation, movement, attack trigger, missile and animation systems; targets and walk targets are given
-// by a plain nearest-enemy rule here. Reported, not asserted; goal 2,000 frames a second.
+// by a plain nearest-enemy rule here. Reported, not asserted; goal 2,000 frames a second. Also the same fight
+// under both rains at once (the fire rain of the player's ZGL and the arrow rain tool), with the timed-effect and
+// skill systems running: goal 1,000 frames a second.
 import type { Node } from "../src/engine/core";
 import { AttackComp } from "../src/game/ancient/Component/AttackComp";
 import { GridPosComp } from "../src/game/ancient/Component/GridPosComp";
@@ -14,6 +16,10 @@ import * as Fight from "../src/game/ancient/Game2/Fight2Rules";
 import { createLaneFight, type LaneFight, walkTo } from "../tests/unit/lane/fixtures/laneFight";
 
 export const GOAL_FPS = 2000;
+export const RAIN_GOAL_FPS = 1000;
+/** Both rains last three seconds. */
+const RAIN_FRAMES = 3 * 60;
+const RAIN_RUNS = 5;
 const PER_SIDE = 40;
 const KINDS: readonly LaneKind[] = ["sword", "spear", "archer", "magician"];
 /** One minute of battle time at 60 frames a second. */
@@ -93,6 +99,57 @@ export function measureLaneFight(): LaneFightCost {
     units: 2 * PER_SIDE,
     frames: times.length,
     standing: [left.filter(alive).length, right.filter(alive).length],
+    fps: (1000 * times.length) / total,
+    meanMs: total / times.length,
+    p95Ms: times[Math.floor(times.length * 0.95)] as number,
+  };
+}
+
+export interface LaneRainCost {
+  units: number;
+  frames: number;
+  /** Rain effects on the field at the busiest frame. */
+  peakEffects: number;
+  fps: number;
+  meanMs: number;
+  p95Ms: number;
+}
+
+/** Frames of the fight while the fire rain and the arrow rain both fall, over a few fresh fights. */
+export function measureLaneRain(): LaneRainCost {
+  const times: number[] = [];
+  let peak = 0;
+  for (let run = 0; run < RAIN_RUNS; run++) {
+    const f = createLaneFight();
+    f.utils.setLeftCMD(GameCmd.ATTACK);
+    f.utils.setRightCMD(GameCmd.ATTACK);
+    const left = army(f, AnciCamp.LEFT);
+    const right = army(f, AnciCamp.RIGHT);
+    const zgl = f.hero("ZGL", AnciCamp.LEFT, { x: 40, y: 8 });
+    f.utils.setSkill("h00");
+    // the cast strikes, then the flames' prefab is in
+    while ((zgl.getComponent(SpineAnimComp) as SpineAnimComp).state !== RoleState.NONE) {
+      command(f, left, right);
+      command(f, right, left);
+      f.tick(1);
+    }
+    f.utils.setSkill("t2");
+    for (let i = 0; i < RAIN_FRAMES; i++) {
+      const t0 = performance.now();
+      command(f, left, right);
+      command(f, right, left);
+      f.tick(1);
+      times.push(performance.now() - t0);
+      const effects = f.content.children.filter((c) => c.name === "FireFall" || c.name === "ArrowFall").length;
+      if (effects > peak) peak = effects;
+    }
+  }
+  const total = times.reduce((s, t) => s + t, 0);
+  times.sort((a, b) => a - b);
+  return {
+    units: 2 * PER_SIDE + 1,
+    frames: times.length,
+    peakEffects: peak,
     fps: (1000 * times.length) / total,
     meanMs: total / times.length,
     p95Ms: times[Math.floor(times.length * 0.95)] as number,

@@ -1,7 +1,7 @@
 // npm run bench: the cost of one frame of the 2,000-node bench scene, headless (Node) and in the
 // system Chromium (update and render apart, from the page's frame statistics); the day-30 ancient battle
 // headless and rendered in Chromium; the modern battle headless (the busiest designed level and generated
-// level 40); a lane fight of 40 units a side headless; the modern path finder against the pathfinding package.
+// level 40); a lane fight of 40 units a side headless, plain and under both rains; the modern path finder against the pathfinding package.
 // Reported, not asserted.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -120,6 +120,7 @@ const { module: modern } = await runnerImport(`${root}bench/modern.bench.ts`, { 
 const modernBattles = modern.measureModern();
 const { module: lane } = await runnerImport(`${root}bench/lane.bench.ts`, { root, logLevel: "warn" });
 const laneFight = lane.measureLaneFight();
+const laneRain = lane.measureLaneRain();
 
 console.log(`\nOne frame of the bench scene (${h.nodes} nodes: sprites with scripts and running actions, labels)\n`);
 console.log(`| ${"measure".padEnd(28)} | ${"time".padStart(10)} | ${"goal".padStart(7)} | ${"verdict".padEnd(7)} |`);
@@ -180,6 +181,21 @@ console.log(
 );
 console.log(
   `| ${"headless frame, 95th pct".padEnd(28)} | ${`${laneFight.p95Ms.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
+);
+
+console.log(
+  `\nThe lane fight under the fire rain and the arrow rain at once, headless (${laneRain.units} units, ${laneRain.frames} frames, up to ${laneRain.peakEffects} rain effects)\n`,
+);
+console.log(`| ${"measure".padEnd(28)} | ${"value".padStart(16)} | ${"goal".padStart(14)} |`);
+console.log(`| ${"-".repeat(28)} | ${"-".repeat(16)} | ${"-".repeat(14)} |`);
+console.log(
+  `| ${"headless frames per second".padEnd(28)} | ${laneRain.fps.toFixed(0).padStart(16)} | ${`>= ${lane.RAIN_GOAL_FPS}`.padStart(14)} |`,
+);
+console.log(
+  `| ${"headless frame, mean".padEnd(28)} | ${`${laneRain.meanMs.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
+);
+console.log(
+  `| ${"headless frame, 95th pct".padEnd(28)} | ${`${laneRain.p95Ms.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
 );
 
 console.log("\nModern path finder against the pathfinding package (time per search)\n");

@@ -9,5 +9,6 @@ export type { DropRule, EnemyWave, GridCell, LaneArmy, LaneSoldier, LevelSetup, 
 export { type CityEntry, MapConfig } from "./MapConfig";
 export { Price2Config } from "./Price2Config";
 export { PriceConfig } from "./PriceConfig";
+export { ToolConfig, type ToolRow } from "./ToolConfig";
 export { GAME2_KINDS, type Game2HeroKey, type Game2Kind, type HeroKey, type LaneKind, nodeNameOf } from "./UnitKeys";
 export { laneUnitStats, UpgradeConfig, type UpgradeKey, type UpgradeStat, upgradedStat } from "./UpgradeConfig";

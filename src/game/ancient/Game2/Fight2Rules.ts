@@ -138,13 +138,22 @@ export function fireRain(caster: Node, field: Node, burn: () => void): void {
   resources.load("Prefab/FireFall", Prefab, (err, prefab) => {
     if (err || !prefab) return console.error(err);
     if (!field.isValid) return;
-    const wave = sequence(
-      delayTime(RAIN.every),
-      callFunc(() => rainWave(field, prefab)),
-    );
-    if (caster.isValid) caster.runAction(repeat(wave, RAIN.waves));
+    if (caster.isValid) rain(caster, field, prefab);
     burn();
   });
+}
+
+/**
+ * Thirty waves, a tenth of a second apart, of five rain effects on random cells across the field
+ * (columns 20 to 219, rows 1 to 13), run on `runner`'s clock; each goes once it has played, and
+ * `dress` readies it before it appears.
+ */
+export function rain(runner: Node, field: Node, prefab: Prefab, dress?: (fx: Node) => void): void {
+  const wave = sequence(
+    delayTime(RAIN.every),
+    callFunc(() => rainWave(field, prefab, dress)),
+  );
+  runner.runAction(repeat(wave, RAIN.waves));
 }
 
 /** Puts a battlefield effect on a cell: its record, position and draw order. */
@@ -159,7 +168,7 @@ export function standOnCell(fx: Node, x: number, y: number): void {
 }
 
 /** One wave of the fire rain: flames on random cells across the field, each gone once it has burnt. */
-function rainWave(field: Node, prefab: Prefab): void {
+function rainWave(field: Node, prefab: Prefab, dress?: (fx: Node) => void): void {
   if (!field.isValid) return;
   for (let i = 0; i < RAIN.perWave; i++) {
     const x = Math.floor(200 * random()) + 20;
@@ -167,6 +176,7 @@ function rainWave(field: Node, prefab: Prefab): void {
     const fx = instantiate(prefab);
     standOnCell(fx, x, y);
     fx.getComponent(Skeleton)?.setCompleteListener(() => fx.destroy());
+    dress?.(fx);
     field.addChild(fx);
   }
 }

@@ -2,12 +2,16 @@ import type { Node } from "../../../engine/core";
 import { Skeleton } from "../../../engine/skeleton";
 import { ArrowComp } from "../Component/ArrowComp";
 import { BaseComp } from "../Component/BaseComp";
+import { BuffComp } from "../Component/BuffComp";
 import { BulletComp } from "../Component/BulletComp";
 import { CampComp } from "../Component/CampComp";
+import { FireWallComp } from "../Component/FireWallComp";
 import { GridPosComp } from "../Component/GridPosComp";
 import { GridSizeComp } from "../Component/GridSizeComp";
 import { LifeComp } from "../Component/LifeComp";
+import { MagicArrowComp } from "../Component/MagicArrowComp";
 import { GridConfig } from "../Config/GridConfig";
+import { BuffType } from "../Enum/BuffType";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { battleState } from "../Game2/BattleState";
 import * as Fight from "../Game2/Fight2Rules";
@@ -16,10 +20,15 @@ import { onField } from "./gridWalk";
 import { System } from "./System";
 
 const size = GridConfig.gridSize;
+/** Columns beyond which a magic arrow has left the field: nothing out there can be hit. */
+const MAGIC_FIELD = { min: -20, max: 250 } as const;
+/** Seconds a fire wall leaves a burnt unit before any wall may burn it again. */
+const FIRE_MARK_SECONDS = 1;
 
 /**
- * Missiles of the lane fight: homing fire balls that burst over a block of cells, and arrows that fly
- * an arc along their shooter's row and hit the first enemy they meet. Motion is per frame.
+ * Missiles of the lane fight: homing fire balls that burst over a block of cells, arrows that fly an
+ * arc along their shooter's row and hit the first enemy they meet, magic arrows that pierce every
+ * enemy along their row once, and fire walls that burn whoever stands in them. Motion is per frame.
  */
 export class BulletSystem extends System {
   override execute(_dt: number): void {
@@ -34,7 +43,17 @@ export class BulletSystem extends System {
         continue;
       }
       const ball = node.getComponent(BulletComp);
-      if (ball && !ball.isDone) this.home(node, ball);
+      if (ball) {
+        if (!ball.isDone) this.home(node, ball);
+        continue;
+      }
+      const magic = node.getComponent(MagicArrowComp);
+      if (magic) {
+        this.pierce(node, magic);
+        continue;
+      }
+      const wall = node.getComponent(FireWallComp);
+      if (wall) this.scorch(node, wall);
     }
   }
 
@@ -136,6 +155,52 @@ export class BulletSystem extends System {
       if (victim.getComponent(BaseComp)) Utils.Instance.createBaseHurt(victim);
       else Fight.bleed(this.ctx, victim);
       return;
+    }
+  }
+
+  // ---- magic arrow ----
+
+  /** Straight along its row, hitting each enemy on its own row and the one above once, never stopped. */
+  private pierce(node: Node, magic: MagicArrowComp): void {
+    const pos = node.getComponent(GridPosComp) as GridPosComp;
+    const dir = Fight.facing(node);
+    pos.x += magic.speed * dir;
+    node.x += magic.speed * size * dir;
+    const col = Math.round(pos.x);
+    if (col < MAGIC_FIELD.min || col > MAGIC_FIELD.max) {
+      node.destroy();
+      return;
+    }
+    const camp = Fight.campOf(node);
+    const width = node.getComponent(GridSizeComp)?.width ?? 0;
+    const x0 = col - Math.floor(width / 2);
+    const utils = Utils.Instance;
+    for (const y of [pos.y, pos.y + 1]) {
+      for (let x = x0; x < x0 + width; x++) {
+        const victim = utils.getGridObject(x, y);
+        if (!victim || !isEnemy(victim, camp) || magic.dmgList.includes(victim)) continue;
+        magic.dmgList.push(victim);
+        Fight.hurt(victim, magic.damage, this.ctx, Fight.labelSpot(victim));
+        const spot = Fight.labelSpot(victim);
+        Fight.effect(this.ctx, "Prefab/MagicBomb", spot.x, spot.y, 21 - pos.y, GridConfig.initialScale);
+      }
+    }
+  }
+
+  // ---- fire wall ----
+
+  /** Burns each enemy in the wall's column, a row either side, at most once a second whatever the walls. */
+  private scorch(node: Node, wall: FireWallComp): void {
+    const pos = node.getComponent(GridPosComp) as GridPosComp;
+    const camp = Fight.campOf(node);
+    const utils = Utils.Instance;
+    for (let y = pos.y - 1; y <= pos.y + 1; y++) {
+      const victim = utils.getGridObject(pos.x, y);
+      if (!victim || !isEnemy(victim, camp)) continue;
+      const buffs = victim.getComponent(BuffComp);
+      if (!buffs || buffs.buff.some((e) => e.type === BuffType.FIRE_DMG_DEBUFF)) continue;
+      buffs.buff.push({ type: BuffType.FIRE_DMG_DEBUFF, dt: FIRE_MARK_SECONDS });
+      Fight.hurt(victim, wall.damage, this.ctx, Fight.labelSpot(victim));
     }
   }
 }
