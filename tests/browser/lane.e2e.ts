@@ -32,14 +32,9 @@ async function reachEnd(page: Page, share: number, stop: number): Promise<void> 
   await expect.poll(async () => Math.round(await cameraX(page)), { timeout: 8000 }).toBe(stop);
 }
 
-/** Waits for the battle's build; without a built battle there is no gold and no base to look at. */
-async function battleBuilt(page: Page): Promise<boolean> {
-  try {
-    await expect.poll(() => nodeInfo(page, `${CONTENT}/LeftBase`), { timeout: 4000 }).not.toBeNull();
-    return true;
-  } catch {
-    return false;
-  }
+/** Waits for the battle's build: its bases and gold. */
+async function battleBuilt(page: Page): Promise<void> {
+  await expect.poll(() => nodeInfo(page, `${CONTENT}/LeftBase`), { timeout: 8000 }).not.toBeNull();
 }
 
 test.describe("the lane campaign level", () => {
@@ -61,7 +56,7 @@ test.describe("the lane campaign level", () => {
 
   test("a tap on the sword button pays for a sword and counts it", async ({ page }) => {
     await openGame(page, "./", "scene=MainScene");
-    test.skip(!(await battleBuilt(page)), "the level builds no battle");
+    await battleBuilt(page);
     await expect.poll(() => text(page, `${UI}/mineLabelBg/number`), { timeout: 8000 }).not.toBe("0");
     const gold = Number(await text(page, `${UI}/mineLabelBg/number`));
     const box = (await nodeInfo(page, `${UI}/swordBtn`))?.box;
@@ -69,6 +64,11 @@ test.describe("the lane campaign level", () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => text(page, `${UI}/swordBtn/num`)).toBe("1");
     await expect.poll(() => text(page, `${UI}/mineLabelBg/number`)).toBe(String(gold - 125));
+    // five seconds of training later the sword stands on the field and the button is idle again
+    const swords = async () => (await nodeInfo(page, CONTENT))?.children.filter((c) => c === "sword").length ?? 0;
+    const before = await swords();
+    await expect.poll(swords, { timeout: 12000 }).toBeGreaterThan(before);
+    await expect.poll(() => text(page, `${UI}/swordBtn/num`)).toBe("");
   });
 
   for (const [width, height] of [
@@ -86,7 +86,7 @@ test.describe("the lane campaign level", () => {
     test(`at ${width} × ${height} each base is whole on screen at its end of the field`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await openGame(page, "./", "scene=MainScene");
-      test.skip(!(await battleBuilt(page)), "the level builds no battle");
+      await battleBuilt(page);
       expect(await wholeOnScreen(page, `${CONTENT}/LeftBase`)).toBe(true);
       await reachEnd(page, -0.7, -3840);
       expect(await wholeOnScreen(page, `${CONTENT}/RightBase`)).toBe(true);
