@@ -26,9 +26,9 @@ import type { UnitStats } from "../Utils/LanePool";
 import { Utils } from "../Utils/Utils";
 import { LaneSystem } from "./LaneSystem";
 
-type Row = Readonly<LevelSetup>;
+export type Row = Readonly<LevelSetup>;
 /** A build step: places its part of the battle, then calls `done`, at once or once its prefab is in. */
-type Step = (done: () => void) => void;
+export type Step = (done: () => void) => void;
 
 const UI_LAYER = "Canvas/UILayer";
 
@@ -93,23 +93,31 @@ export function footprintCells(cell: GridCell, w: number, h: number, centred: bo
   return cells;
 }
 
-/** Builds a campaign level or free battle whenever the battlefield's state is NONE. */
-export class GameInitSystem extends LaneSystem {
-  override execute(_dt: number): void {
-    if (battleState(this.ctx) !== GameStateAnci.NONE) return;
+/**
+ * What every lane battle's set-up shares: the start of a build, the steps from the bases to the guards
+ * and the helpers that place things; each set-up gives its own bases, miners and hero.
+ */
+export abstract class LaneBuildSystem extends LaneSystem {
+  abstract createLeftBase(row: Row, done: () => void): void;
+  abstract createRightBase(row: Row, done: () => void): void;
+  abstract createMiner(row: Row, done: () => void): void;
+
+  /** The stats a starting unit of the build is made with; null keeps its prefab's. */
+  protected abstract unitStats(kind: LaneSoldier, camp: AnciCamp, row: Row): UnitStats | null;
+
+  /** A new build: INITIALIZING, older loads dropped, the field cleared to its "BG", registry and HUD reset. */
+  protected beginBuild(): void {
     setBattleState(this.ctx, GameStateAnci.INITIALIZING);
     // loads and spawns of an earlier build are dropped from here on, which also ends its chain
     Utils.Instance.nextBuildGeneration();
     for (const child of [...this.ctx.children]) if (child.name !== "BG") child.destroy();
     resetRegistry();
     prepareHud();
-    const slot = laneSlot(this.mode);
-    const row = laneRow(this.mode);
-    if (this.mode === BattleMode.LEVEL) showProductionButtons();
-    showHud("timeBg", row.Mode === 2);
-    startMusic(slot >= LAST_LEVEL);
+  }
 
-    const steps: Step[] = [
+  /** The steps from the bases to the guards, in build order. */
+  protected fieldSteps(row: Row): Step[] {
+    return [
       (done) => this.createLeftBase(row, done),
       (done) => this.createRightBase(row, done),
       (done) => this.createMine(row, done),
@@ -119,29 +127,17 @@ export class GameInitSystem extends LaneSystem {
       (done) => this.createMagician(row, done),
       (done) => this.createArcher(row, done),
       (done) => this.createSecurer(done),
-      (done) => this.createHero(row, done),
     ];
+  }
+
+  /** Runs the steps one after another, each once the previous has completed, then `last`. */
+  protected runSteps(steps: readonly Step[], last: () => void): void {
     const run = (i: number): void => {
       const step = steps[i];
       if (step) step(() => run(i + 1));
-      else this.finish(row);
+      else last();
     };
     run(0);
-  }
-
-  /** The player's base with the hit points its upgrades give. */
-  createLeftBase(_row: Row, done: () => void): void {
-    const level = userValue(userData(), "bLv").u0;
-    this.placeBase("Prefab/Base_0", AnciCamp.LEFT, upgradedStat("base", "hp", level), done);
-  }
-
-  /** Only a row with a right base; a wave row completes at once. */
-  createRightBase(row: Row, done: () => void): void {
-    if (row.Mode !== 1) {
-      done();
-      return;
-    }
-    this.placeBase("Prefab/Base_1", AnciCamp.RIGHT, row.enemyBaseHP ?? 1000, done);
   }
 
   /** Both sides' mines, in their lists before the first miner takes a dig slot. */
@@ -153,15 +149,6 @@ export class GameInitSystem extends LaneSystem {
       }
       done();
     });
-  }
-
-  /** The player's miners with the rematch's extra miners after them; the extras are used up. */
-  createMiner(row: Row, done: () => void): void {
-    const utils = Utils.Instance;
-    this.createSoldiers("miner", AnciCamp.LEFT, row.leftSoldiers.miner + utils.getBonusMiner(), row);
-    utils.setBonusMiner(0);
-    this.createSoldiers("miner", AnciCamp.RIGHT, row.rightSoldiers.miner, row);
-    done();
   }
 
   createSword(row: Row, done: () => void): void {
@@ -195,51 +182,36 @@ export class GameInitSystem extends LaneSystem {
     done();
   }
 
-  /** The player's chosen hero with its skill button, then a right hero that stands from the start. */
-  createHero(row: Row, done: () => void): void {
-    const utils = Utils.Instance;
-    const skillBtn = hudNode("skillBtn");
-    const slot = Number(userValue(userData(), "heroIdx"));
-    const hero = Number.isInteger(slot) ? HERO_BY_SLOT[slot] : undefined;
-    if (skillBtn) skillBtn.active = hero !== undefined;
-    if (hero) {
-      const cell = spawnCell(HERO_CELLS.left.x, HERO_CELLS.left.y, away(AnciCamp.LEFT));
-      utils.createHero(this.ctx, hero.key, cell.x, cell.y, AnciCamp.LEFT, "daiji", RoleState.NONE);
-      const btn = skillBtn?.getComponent(SkillBtnComp);
-      if (btn) {
-        btn.setButtonFrame(slot);
-        btn.coolDown = hero.coolDown;
-        btn.coolDownTime = hero.coolDown;
-      }
+  /** The player's hero on its cell, its face on the skill button and a full cooldown. */
+  protected placeLeftHero(key: HeroKey, frame: number, coolDown: number): void {
+    const cell = spawnCell(HERO_CELLS.left.x, HERO_CELLS.left.y, away(AnciCamp.LEFT));
+    Utils.Instance.createHero(this.ctx, key, cell.x, cell.y, AnciCamp.LEFT, "daiji", RoleState.NONE);
+    const btn = hudNode("skillBtn")?.getComponent(SkillBtnComp);
+    if (btn) {
+      btn.setButtonFrame(frame);
+      btn.coolDown = coolDown;
+      btn.coolDownTime = coolDown;
     }
-    if (row.hero?.mode === 2 && !utils.getIsCreateEnemyHero()) {
-      const cell = spawnCell(HERO_CELLS.right.x, HERO_CELLS.right.y, away(AnciCamp.RIGHT));
-      utils.createHero(this.ctx, row.hero.name, cell.x, cell.y, AnciCamp.RIGHT, "ruchang", RoleState.RUCHANG);
-      utils.setIsCreateEnemyHero(true);
-    }
-    done();
   }
 
-  /** Caps and gold from the row; the fight starts unless the build was paused meanwhile. */
-  private finish(row: Row): void {
+  /** Caps and gold from the row. */
+  protected setStartingGold(row: Row): void {
     const utils = Utils.Instance;
     utils.setLeftMaxSoldier(row.leftMaxSoldier);
     utils.setRightMaxSoldier(row.rightMaxSoldier);
     utils.setLeftGold(row.leftGold);
     utils.setRightGold(row.rightGold);
-    if (battleState(this.ctx) === GameStateAnci.INITIALIZING) setBattleState(this.ctx, GameStateAnci.GAMING);
-    utils.showGridClose();
   }
 
-  private createArmies(kind: LaneSoldier, row: Row, done: () => void): void {
+  protected createArmies(kind: LaneSoldier, row: Row, done: () => void): void {
     this.createSoldiers(kind, AnciCamp.LEFT, row.leftSoldiers[kind], row);
     this.createSoldiers(kind, AnciCamp.RIGHT, row.rightSoldiers[kind], row);
     done();
   }
 
-  /** `count` idle units of a kind in the side's starting files, with that side's upgrades. */
-  private createSoldiers(kind: LaneSoldier, camp: AnciCamp, count: number, row: Row): void {
-    const stats = startingStats(kind, camp, row);
+  /** `count` idle units of a kind in the side's starting files. */
+  protected createSoldiers(kind: LaneSoldier, camp: AnciCamp, count: number, row: Row): void {
+    const stats = this.unitStats(kind, camp, row);
     for (let k = 0; k < count; k++) {
       const asked = formationCell(kind, camp, k);
       const cell = spawnCell(asked.x, asked.y, away(camp));
@@ -247,7 +219,8 @@ export class GameInitSystem extends LaneSystem {
     }
   }
 
-  private placeBase(path: string, camp: AnciCamp, hp: number, done: () => void): void {
+  /** A base on its home cell; `hp` sets its hit points, null keeps the prefab's. */
+  protected placeBase(path: string, camp: AnciCamp, hp: number | null, done: () => void): void {
     this.load(path, (prefab) => {
       if (prefab) {
         const left = camp === AnciCamp.LEFT;
@@ -256,7 +229,7 @@ export class GameInitSystem extends LaneSystem {
         const bar = base.getChildByName("LifeBar");
         if (bar) bar.active = false;
         const life = base.getComponent(LifeComp);
-        if (life) life.MaxHP = life.HP = hp;
+        if (life && hp !== null) life.MaxHP = life.HP = hp;
       }
       done();
     });
@@ -296,6 +269,71 @@ export class GameInitSystem extends LaneSystem {
       if (err || !prefab) console.error(err ?? new Error(`No prefab at '${path}'`));
       landed(prefab && this.ctx.isValid ? prefab : null);
     });
+  }
+}
+
+/** Builds a campaign level or free battle whenever the battlefield's state is NONE. */
+export class GameInitSystem extends LaneBuildSystem {
+  override execute(_dt: number): void {
+    if (battleState(this.ctx) !== GameStateAnci.NONE) return;
+    this.beginBuild();
+    const slot = laneSlot(this.mode);
+    const row = laneRow(this.mode);
+    if (this.mode === BattleMode.LEVEL) showProductionButtons();
+    showHud("timeBg", row.Mode === 2);
+    startMusic(slot >= LAST_LEVEL);
+    this.runSteps([...this.fieldSteps(row), (done) => this.createHero(row, done)], () => this.finish(row));
+  }
+
+  /** The player's base with the hit points its upgrades give. */
+  createLeftBase(_row: Row, done: () => void): void {
+    const level = userValue(userData(), "bLv").u0;
+    this.placeBase("Prefab/Base_0", AnciCamp.LEFT, upgradedStat("base", "hp", level), done);
+  }
+
+  /** Only a row with a right base; a wave row completes at once. */
+  createRightBase(row: Row, done: () => void): void {
+    if (row.Mode !== 1) {
+      done();
+      return;
+    }
+    this.placeBase("Prefab/Base_1", AnciCamp.RIGHT, row.enemyBaseHP ?? 1000, done);
+  }
+
+  /** The player's miners with the rematch's extra miners after them; the extras are used up. */
+  createMiner(row: Row, done: () => void): void {
+    const utils = Utils.Instance;
+    this.createSoldiers("miner", AnciCamp.LEFT, row.leftSoldiers.miner + utils.getBonusMiner(), row);
+    utils.setBonusMiner(0);
+    this.createSoldiers("miner", AnciCamp.RIGHT, row.rightSoldiers.miner, row);
+    done();
+  }
+
+  /** The player's chosen hero with its skill button, then a right hero that stands from the start. */
+  createHero(row: Row, done: () => void): void {
+    const utils = Utils.Instance;
+    const skillBtn = hudNode("skillBtn");
+    const slot = Number(userValue(userData(), "heroIdx"));
+    const hero = Number.isInteger(slot) ? HERO_BY_SLOT[slot] : undefined;
+    if (skillBtn) skillBtn.active = hero !== undefined;
+    if (hero) this.placeLeftHero(hero.key, slot, hero.coolDown);
+    if (row.hero?.mode === 2 && !utils.getIsCreateEnemyHero()) {
+      const cell = spawnCell(HERO_CELLS.right.x, HERO_CELLS.right.y, away(AnciCamp.RIGHT));
+      utils.createHero(this.ctx, row.hero.name, cell.x, cell.y, AnciCamp.RIGHT, "ruchang", RoleState.RUCHANG);
+      utils.setIsCreateEnemyHero(true);
+    }
+    done();
+  }
+
+  protected unitStats(kind: LaneSoldier, camp: AnciCamp, row: Row): UnitStats {
+    return startingStats(kind, camp, row);
+  }
+
+  /** Caps and gold from the row; the fight starts unless the build was paused meanwhile. */
+  private finish(row: Row): void {
+    this.setStartingGold(row);
+    if (battleState(this.ctx) === GameStateAnci.INITIALIZING) setBattleState(this.ctx, GameStateAnci.GAMING);
+    Utils.Instance.showGridClose();
   }
 }
 
@@ -348,7 +386,7 @@ function hudNode(name: string): Node | null {
   return find(`${UI_LAYER}/${name}`);
 }
 
-function showHud(name: string, on: boolean): void {
+export function showHud(name: string, on: boolean): void {
   const node = hudNode(name);
   if (node) node.active = on;
 }
@@ -377,7 +415,7 @@ function showProductionButtons(): void {
 }
 
 /** The lobby music stops; level 30 has its own loop, every other battle one of two at random. */
-function startMusic(lastLevel: boolean): void {
+export function startMusic(lastLevel: boolean): void {
   const sound = find("SoundMgr")?.getComponent(SoundMgrLogic);
   if (!sound) return;
   sound.stopSound(LaneMusic.lobby);
