@@ -1,5 +1,6 @@
 export { BattleScene } from "./BattleScene";
 export { Game2Scene } from "./Game2Scene";
+export { GuideScene } from "./GuideScene";
 export { LoadingScene } from "./LoadingScene";
 export { LogoScene } from "./LogoScene";
 export { MainScene } from "./MainScene";

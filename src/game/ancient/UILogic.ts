@@ -4,6 +4,7 @@ import { Color } from "../../engine/math";
 import { Label, Sprite } from "../../engine/ui";
 import { PriceConfig } from "./Config/PriceConfig";
 import type { LaneKind } from "./Config/UnitKeys";
+import { guideQuit, guideResult, startUI } from "./Lane/guideHud";
 import { commandLeft } from "./Lane/leftCommand";
 import { Utils } from "./Utils/Utils";
 
@@ -96,6 +97,23 @@ export class UILogic extends Component {
   /** The player's command: "attack", "defence", anything else retreats. */
   onCMDBtnClick(event: unknown, cmd: string): void {
     commandLeft(this.node, cmd, pressedButton(event));
+  }
+
+  // ---- tutorial ----
+
+  /** The tutorial's result panel: "next" or "home". */
+  onGuideResultClick(_event: unknown, choice: string): void {
+    guideResult(choice);
+  }
+
+  /** Leaves the tutorial for the tutorial list. */
+  onGuideQuitClick(): void {
+    guideQuit();
+  }
+
+  /** "start" opens the campaign hub. */
+  onStartUIBtnClick(_event: unknown, choice: string): void {
+    startUI(choice);
   }
 
   // ---- helpers ----

@@ -22,6 +22,7 @@ describe("handlers named in scene data", () => {
     expect(scenes.map(([name]) => name).sort()).toEqual([
       "BattleScene",
       "Game2Scene",
+      "GuideScene",
       "Home2Scene",
       "LoadingScene",
       "LogoScene",

@@ -15,14 +15,18 @@ export const RECORD_KEY = "FRNLNWY0227";
 export const UI = "Canvas/UILayer";
 export const CONTENT = "Canvas/GameLayer/content";
 
-export type LaneSceneName = "MainScene" | "BattleScene";
+export type LaneSceneName = "MainScene" | "BattleScene" | "GuideScene";
 
 /** The slot each lane scene reads its table row from. */
-const SLOTS: Readonly<Record<LaneSceneName, string>> = { MainScene: "level", BattleScene: "battle" };
+const SLOTS: Readonly<Record<LaneSceneName, string>> = {
+  MainScene: "level",
+  BattleScene: "battle",
+  GuideScene: "Guide",
+};
 
 export interface LaneOptions {
   scene: LaneSceneName;
-  /** The value of the scene's slot ("level" or "battle"); unset, the slot reads 1. */
+  /** The value of the scene's slot ("level", "battle" or "Guide"); unset, the slot reads 1. */
   slot?: number;
   /** The record stored before the start: a full first-start record with these changes. */
   record?: Partial<StoredUserData>;

@@ -47,6 +47,14 @@ export interface LaneSceneOptions {
   scene: LaneSceneName;
   /** The driver on "Canvas". */
   driver: ComponentClass;
+  /** The scene's own handlers for the result panel's "next" and "home" and the pause panel's "quit". */
+  panels?: PanelHandlers;
+}
+
+export interface PanelHandlers {
+  next?: HandlerDecl;
+  home?: HandlerDecl;
+  quit?: HandlerDecl;
 }
 
 const ui = (name: Parameters<typeof handler<"UILogic">>[2], data = ""): HandlerDecl =>
@@ -186,7 +194,7 @@ function toolDrawer(): Node {
   );
 }
 
-function pausePanel(): Node {
+function pausePanel(panels: PanelHandlers): Node {
   return node(
     "pausePanel",
     { width: 3000, height: 2000, active: false },
@@ -198,14 +206,14 @@ function pausePanel(): Node {
       text("title", "暂停", { y: 150 }, { ...CAPTION, fontSize: 44, colour: "#5b3417" }),
       button("resumeBtn", { y: 50 }, A.resume, {}),
       button("restartBtn", { y: -50 }, A.restart, {}),
-      button("quitBtn", { y: -150 }, A.quit, {}),
+      button("quitBtn", { y: -150 }, A.quit, panels.quit ?? {}),
     ),
   );
 }
 
 const DARK = { ...CAPTION, fontSize: 28, colour: "#5b3417" };
 
-function resultPanel(campaign: boolean): Node {
+function resultPanel(campaign: boolean, panels: PanelHandlers): Node {
   return node(
     "resultPanel",
     { width: 3000, height: 2000, active: false },
@@ -221,7 +229,7 @@ function resultPanel(campaign: boolean): Node {
       text("Tips", "", { y: 20, width: 540 }, { ...DARK, fontSize: 24 }),
       text("TipsLabel", "", { y: -20, width: 540 }, { ...DARK, fontSize: 24 }),
       campaign && button("zuanshi", { x: -120, y: -130 }, A.double, {}),
-      button("nextBtn", { x: campaign ? 130 : 0, y: -130 }, A.next, {}),
+      button("nextBtn", { x: campaign ? 130 : 0, y: -130 }, A.next, panels.next ?? {}),
     ),
     picture(
       "fail",
@@ -230,7 +238,7 @@ function resultPanel(campaign: boolean): Node {
       text("title", "失败", { y: 160 }, { ...CAPTION, fontSize: 48, colour: "#9c2318" }),
       text("label", "", { y: 40, width: 540 }, DARK),
       campaign && button("AD", { x: -120, y: -130 }, A.rematch, {}),
-      button("homeBtn", { x: campaign ? 130 : 0, y: -130 }, A.home, {}),
+      button("homeBtn", { x: campaign ? 130 : 0, y: -130 }, A.home, panels.home ?? {}),
     ),
   );
 }
@@ -254,8 +262,8 @@ export function laneUiLayer(options: LaneSceneOptions): Node {
     button("toolBtn", { x: 470, y: 318 }, A.toolTab, {}),
     toolDrawer(),
     button("pauseBtn", { x: 590, y: 318 }, A.pause, {}),
-    resultPanel(campaign),
-    pausePanel(),
+    resultPanel(campaign, options.panels ?? {}),
+    pausePanel(options.panels ?? {}),
   );
 }
 

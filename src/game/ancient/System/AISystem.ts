@@ -31,14 +31,14 @@ function strength(lists: Record<LaneKind, Node[]>, hero: Node | null, lb: Node |
   return sum + (hero ? HERO_WEIGHT : 0) + (lb ? LB_WEIGHT : 0);
 }
 
-/** Counts both sides from the registry's lists and handles as they stand. */
-function countArmies(utils: Utils = Utils.Instance): ArmyCount {
+/** Counts both sides from the registry's lists and handles as they stand; `withLB` false leaves the LB out. */
+export function countArmies(utils: Utils = Utils.Instance, withLB = true): ArmyCount {
   const enemys = utils.getEnemys();
   let rightFighters = 0;
   for (const kind of Object.keys(KIND_WEIGHT)) rightFighters += enemys[kind as LaneKind].length;
   return {
-    left: strength(utils.getArmys(), utils.getLeftHero(), utils.getLeftLB()),
-    right: strength(enemys, utils.getRightHero(), utils.getRightLB()),
+    left: strength(utils.getArmys(), utils.getLeftHero(), withLB ? utils.getLeftLB() : null),
+    right: strength(enemys, utils.getRightHero(), withLB ? utils.getRightLB() : null),
     rightFighters,
   };
 }

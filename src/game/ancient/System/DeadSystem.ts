@@ -1,9 +1,6 @@
 import type { Node } from "../../../engine/core";
 import { random } from "../../../engine/system";
 import { BridgeUtils } from "../../BridgeUtils";
-import { DataMgr } from "../../DataMgr";
-import { userRecord } from "../../rewards/userRecord";
-import { userValue } from "../../UserData";
 import { BaseComp } from "../Component/BaseComp";
 import { CampComp } from "../Component/CampComp";
 import { LifeComp } from "../Component/LifeComp";
@@ -14,6 +11,7 @@ import { AnciCamp } from "../Enum/AnciCamp";
 import { BattleMode } from "../Enum/BattleMode";
 import { RoleState } from "../Enum/RoleState";
 import { endBattle, isFighting } from "../Lane/battleFlow";
+import { markGuideDone } from "../Lane/guideRecord";
 import { playMainClip } from "../Lane/LaneRules";
 import { LANE_UI, setShown, setText } from "../Lane/laneHud";
 import { laneRow, laneSlot } from "../Lane/laneRow";
@@ -161,13 +159,4 @@ export class DeadSystem extends LaneSystem {
       }
     }
   }
-}
-
-/** The tutorial of that number counts as done. */
-function markGuideDone(t: number): void {
-  const record = userRecord();
-  const guide = [...userValue(record, "guide")];
-  guide[t - 1] = true;
-  record.guide = guide;
-  DataMgr.Instance.saveUserData(record);
 }

@@ -9,6 +9,8 @@ import { CreateEnemySystem } from "./CreateEnemySystem";
 import { CreateRoleSystem } from "./CreateRoleSystem";
 import { DeadSystem } from "./DeadSystem";
 import { GameInitSystem } from "./GameInitSystem";
+import { GuideAISystem } from "./GuideAISystem";
+import { GuideInitSystem } from "./GuideInitSystem";
 import { LineUpSystem } from "./LineUpSystem";
 import { MoveSystem } from "./MoveSystem";
 import { SkillSystem } from "./SkillSystem";
@@ -27,12 +29,13 @@ export interface LaneSystemRow {
 const everyOther = (mode: BattleMode): 0 | 1 => (mode === BattleMode.GUIDE ? 0 : 1);
 
 /**
- * The fourteen systems of the campaign level and the free battle, from set-up down to the right
- * side's commands. The tutorial swaps in its own set-up and AI.
+ * The fourteen systems of a lane battle, from set-up down to the right side's commands. The
+ * tutorial swaps in its own set-up and AI.
  */
 export function laneSystems(mode: BattleMode): readonly LaneSystemRow[] {
+  const guide = mode === BattleMode.GUIDE;
   return [
-    { priority: 10000, idx: 0, create: (c, m) => new GameInitSystem(c, m) },
+    { priority: 10000, idx: 0, create: guide ? (c) => new GuideInitSystem(c) : (c, m) => new GameInitSystem(c, m) },
     { priority: 9999, idx: everyOther(mode), create: (c, m) => new UpdateUISystem(c, m) },
     { priority: 9500, idx: 0, create: (c, m) => new DeadSystem(c, m) },
     { priority: 5000, idx: 0, create: (c, m) => new AttackSystem(c, m) },
@@ -45,6 +48,6 @@ export function laneSystems(mode: BattleMode): readonly LaneSystemRow[] {
     { priority: 999, idx: 0, create: (c, m) => new CreateEnemySystem(c, m) },
     { priority: 3, idx: 0, create: (c) => new BuffSystem(c) },
     { priority: 2, idx: 0, create: (c) => new SkillSystem(c) },
-    { priority: 1, idx: everyOther(mode), create: (c, m) => new AISystem(c, m) },
+    { priority: 1, idx: everyOther(mode), create: guide ? (c) => new GuideAISystem(c) : (c, m) => new AISystem(c, m) },
   ];
 }
