@@ -143,6 +143,7 @@ describe("the bottom banner", () => {
   test.each([
     ["MainScene", 1, ["closeBannerAd"]],
     ["BattleScene", 0, []],
+    ["GuideScene", 1, ["closeBannerAd"]],
   ] as [LaneSceneName, number, string[]][])("%s: shown %i times at the start, %j at the end", (scene, shown, atEnd) => {
     const lane = openLane({ scene });
     expect(hostCalls(lane).filter((m) => m === "showBannerAd")).toHaveLength(shown);
@@ -157,15 +158,18 @@ describe("the bottom banner", () => {
 });
 
 describe("leaving a lane scene", () => {
-  test.each(["MainScene", "BattleScene"] as const)("%s leaves no systems, pooled units or listeners", (scene) => {
-    const lane = openLane({ scene });
-    expect(listeningDriver()).toBe(scene === "MainScene");
-    for (const pool of POOL_NAMES) lane.utils.pushNodeToNodePool(new Node(pool), pool);
-    director.runSceneImmediate("StartUpScene");
-    expect(SystemMgr.Instance._systemlist).toEqual([]);
-    expect(POOL_NAMES.filter((p) => lane.utils.getNodeFromNodePool(p))).toEqual([]);
-    expect(listeningDriver()).toBe(false);
-  });
+  test.each(["MainScene", "BattleScene", "GuideScene"] as const)(
+    "%s leaves no systems, pooled units or listeners",
+    (scene) => {
+      const lane = openLane({ scene });
+      expect(listeningDriver()).toBe(scene === "MainScene");
+      for (const pool of POOL_NAMES) lane.utils.pushNodeToNodePool(new Node(pool), pool);
+      director.runSceneImmediate("StartUpScene");
+      expect(SystemMgr.Instance._systemlist).toEqual([]);
+      expect(POOL_NAMES.filter((p) => lane.utils.getNodeFromNodePool(p))).toEqual([]);
+      expect(listeningDriver()).toBe(false);
+    },
+  );
 
   test("the next lane scene starts from an empty scheduler", () => {
     openLane({ scene: "MainScene" });
