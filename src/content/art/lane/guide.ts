@@ -112,9 +112,9 @@ export const GuideArt = {
     box(g, 6, 6, w - 12, h - 12, 24, "#f3e2bb");
     box(g, 24, 90, w - 48, 170, 16, "#9bb65f");
   }),
-  /** A light veil: the control an arrow points at stays visible through it. */
-  veil: defineArt("lane/guide_veil", 16, 16, (g, w, h) => {
-    g.fillStyle = "rgba(0,0,0,0.35)";
+  /** Plain black, laid over the field at the opacity of its node. */
+  dark: defineArt("lane/guide_dark", 16, 16, (g, w, h) => {
+    g.fillStyle = "#000000";
     g.fillRect(0, 0, w, h);
   }),
   roles: INSTRUCTORS.map((c, i) => portrait(i, c)),

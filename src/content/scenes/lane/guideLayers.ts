@@ -3,7 +3,6 @@ import { Transition } from "../../../engine/ui";
 import { GuideConfig } from "../../../game/ancient/Config/GuideConfig";
 import { GuideUILogic } from "../../../game/ancient/GuideUILogic";
 import { unitArt } from "../../art/ancient";
-import { LaneArt } from "../../art/lane";
 import { GuideArt } from "../../art/lane/guide";
 import { comp, handler, node, sprite } from "../../framework";
 import { button, CAPTION, picture, text } from "../kit";
@@ -13,6 +12,11 @@ const INK = "#3a2210";
 const TITLE = { ...CAPTION, fontSize: 40, colour: "#5b3417" };
 const BODY = { ...CAPTION, fontSize: 28, colour: INK, width: 560 };
 const HINT = { ...CAPTION, fontSize: 24, colour: "#ffffff" };
+
+/** A black veil over the whole screen; light enough at a low `opacity` to see the control a page points at. */
+function shade(opacity: number): Node {
+  return node("shade", { ...FULL, opacity }, sprite(GuideArt.dark));
+}
 
 /** The figures each tutorial's card shows: the kind it teaches, the hero for the last. */
 const CARD_FIGURES: readonly (readonly string[])[] = [
@@ -49,7 +53,7 @@ export function popLayer(): Node {
     { ...FULL, active: false },
     null,
     { onClick: handler("Canvas", "GuideLogic", "onPopClick"), transition: Transition.NONE },
-    sprite(LaneArt.shade),
+    shade(150),
     GuideArt.roles.map((face, i) => picture(`Role${i}`, face, { x: -360, y: 10, active: false })),
     GuideConfig.map((_, i) => card(i)),
     text("hint", "点击任意处继续", { y: -250 }, HINT),
@@ -119,7 +123,7 @@ export function guideOverlays(): Node[] {
     node(
       `Guide${n}`,
       { ...FULL, active: false },
-      sprite(GuideArt.veil),
+      shade(80),
       comp(GuideUILogic),
       pages.map((p, i) => page(i, p)),
     ),
