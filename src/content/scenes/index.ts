@@ -1,5 +1,8 @@
+export { AncientSelectScene } from "./AncientSelectScene";
+export { BattleMatchScene } from "./BattleMatchScene";
 export { BattleScene } from "./BattleScene";
 export { Game2Scene } from "./Game2Scene";
+export { GuideSelectScene } from "./GuideSelectScene";
 export { LoadingScene } from "./LoadingScene";
 export { LogoScene } from "./LogoScene";
 export { MainScene } from "./MainScene";
