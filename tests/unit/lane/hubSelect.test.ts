@@ -96,6 +96,7 @@ describe("the campaign hub", () => {
     const hub = openCards({ record: { newestLevel2: 12 } });
     hub.seconds(0.2);
     expect(heard(hub.shell)).toEqual(["lobbyBGM loop 0.75"]);
+    DataMgr.Instance.saveData("level_quick", 1);
     hub.tap(`${UI}/quickBtn`);
     hub.seconds(0.2);
     expect(heard(hub.shell)).toEqual(["BGM loop 0.5"]);
