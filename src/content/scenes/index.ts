@@ -1,6 +1,9 @@
+export { AncientSelectScene } from "./AncientSelectScene";
+export { BattleMatchScene } from "./BattleMatchScene";
 export { BattleScene } from "./BattleScene";
 export { Game2Scene } from "./Game2Scene";
 export { GuideScene } from "./GuideScene";
+export { GuideSelectScene } from "./GuideSelectScene";
 export { LoadingScene } from "./LoadingScene";
 export { LogoScene } from "./LogoScene";
 export { MainScene } from "./MainScene";

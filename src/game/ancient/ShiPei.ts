@@ -1,4 +1,4 @@
-import { Component, type Node } from "../../engine/core";
+import { Component, type Node, registerComponent } from "../../engine/core";
 import { Canvas } from "../../engine/ui";
 
 /** Screen fitting of a scene's "Canvas"; loading it changes nothing, the scene's fit mode stays. */
@@ -25,5 +25,13 @@ export class ShiPei extends Component {
     if (!canvas) return;
     canvas.fitWidth = width;
     canvas.fitHeight = height;
+  }
+}
+
+registerComponent(ShiPei, "ShiPei");
+
+declare module "../../engine/core/ComponentTypes" {
+  interface ComponentTypes {
+    ShiPei: ShiPei;
   }
 }

@@ -20,9 +20,12 @@ describe("handlers named in scene data", () => {
   test("every scene's buttons and fields call a method of a component on their target", () => {
     const scenes = [...registeredScenes()];
     expect(scenes.map(([name]) => name).sort()).toEqual([
+      "AncientSelectScene",
+      "BattleMatchScene",
       "BattleScene",
       "Game2Scene",
       "GuideScene",
+      "GuideSelectScene",
       "Home2Scene",
       "LoadingScene",
       "LogoScene",
