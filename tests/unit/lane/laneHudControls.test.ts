@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { director, find, type Node } from "../../../src/engine/core";
-import { Button } from "../../../src/engine/ui";
+import { Button, Label, Sprite } from "../../../src/engine/ui";
 import { LifeComp } from "../../../src/game/ancient/Component/LifeComp";
 import { SkillBtnComp } from "../../../src/game/ancient/Component/SkillBtnComp";
 import { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
@@ -107,6 +107,28 @@ describe("the hero skill button", () => {
     expect(lane.state()).toBe(GameStateAnci.PAUSE);
   });
 
+  test.each([
+    [1, 0, -1, "", 0],
+    [0, 30, 0, "30", 0.5],
+  ] as const)(
+    "the video answered %i: %d s left, refresh state %d, the fight goes on",
+    (result, left, state, num, fill) => {
+      const lane = hud();
+      const s = skill();
+      s.coolDown = 60;
+      s.coolDownTime = 30;
+      (find(`${SKILL}/num`)?.getComponent(Label) as Label).string = "30";
+      (find(`${SKILL}/progress`)?.getComponent(Sprite) as Sprite).fillRange = 0.5;
+      lane.tap(SKILL);
+      lane.tap("Canvas/Dialog/board/OKBtn");
+      lane.shell.session.host?.answerAd(result);
+      lane.frames(1);
+      expect(lane.state()).toBe(GameStateAnci.GAMING);
+      expect([s.coolDownTime, s.state]).toEqual([left, state]);
+      expect([lane.text(`${SKILL}/num`), lane.fill(`${SKILL}/progress`)]).toEqual([num, fill]);
+    },
+  );
+
   test.each(["MainScene", "BattleScene"] as const)(
     "in %s a 3 s cooldown lasts about 4 s of play, as the refresh runs every other frame",
     (scene) => {
@@ -134,6 +156,22 @@ describe("resuming", () => {
     "the dialog's cancel": (lane: Lane) => {
       (find("Canvas/Dialog") as Node).active = true;
       lane.tap("Canvas/Dialog/board/CancelBtn");
+    },
+    "the refresh video watched": (lane: Lane) => {
+      (find("Canvas/Dialog") as Node).active = true;
+      lane.tap("Canvas/Dialog/board/OKBtn");
+      lane.shell.session.host?.answerAd(1);
+      lane.frames(1);
+    },
+    "the refresh video closed early": (lane: Lane) => {
+      (find("Canvas/Dialog") as Node).active = true;
+      lane.tap("Canvas/Dialog/board/OKBtn");
+      lane.shell.session.host?.answerAd(0);
+      lane.frames(1);
+    },
+    "the shop closed": () => {
+      (find("Canvas/ShopLayer") as Node).active = true;
+      find("Canvas/ShopLayer")?.getComponent("ShopLogic")?.onBackBtnClick();
     },
   };
   const cases = Object.keys(resumes).flatMap((how) =>
@@ -172,10 +210,15 @@ describe("the pause button", () => {
     expect(lane.shown(`${UI}/pausePanel`)).toBe(false);
   });
 
-  test("the shop button without a shop in the scene leaves the fight running", () => {
+  test("the shop button pauses under the shop; closing it resumes with what was bought in the drawer", () => {
     const lane = hud();
     lane.tap(`${UI}/shopBtn`);
+    expect(lane.state()).toBe(GameStateAnci.PAUSE);
+    expect(lane.shown("Canvas/ShopLayer")).toBe(true);
+    setStock({ t5: 1 });
+    find("Canvas/ShopLayer")?.getComponent("ShopLogic")?.onBackBtnClick();
     expect(lane.state()).toBe(GameStateAnci.GAMING);
+    expect(lane.text(`${tool(5)}/num`)).toBe("x1");
   });
 });
 
