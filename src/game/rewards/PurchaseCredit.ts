@@ -1,11 +1,9 @@
 import { find } from "../../engine/core";
 import { Label } from "../../engine/ui";
+import { RECHARGE_DIAMONDS } from "../ancient/screens/shopNodes";
 import { DataMgr } from "../DataMgr";
 import { DiamondPack } from "./DiamondPack";
 import { storedCount, userRecord } from "./userRecord";
-
-/** The recharge panel's diamond count, when that panel is on screen. */
-const RECHARGE_COUNT = "Canvas/RechargeLayer/NumberBG/NumLabel";
 
 /** Credits the diamonds of a purchase the host reports. A paid pack is always saved. */
 export class PurchaseCredit {
@@ -19,7 +17,7 @@ export class PurchaseCredit {
     if (diamonds > 0) data.diamond = storedCount(data, "diamond") + diamonds;
     else console.warn("no diamond pack of type", type);
     DataMgr.Instance.saveUserData(data);
-    const label = find(RECHARGE_COUNT)?.getComponent(Label);
+    const label = find(RECHARGE_DIAMONDS)?.getComponent(Label);
     if (label) label.string = String(storedCount(data, "diamond"));
   }
 }

@@ -12,7 +12,10 @@ export function userRecord(): StoredUserData {
  * A count of the record (a number, or a number written as text); its first-start value when the
  * record lacks it, so a grant never adds to nothing.
  */
-export function storedCount(data: StoredUserData, key: "adPoint" | "diamond"): number {
+export function storedCount(
+  data: StoredUserData,
+  key: "adPoint" | "diamond" | "hCoin" | "sCoin" | "newestLevel",
+): number {
   const v = data[key] as unknown;
   const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
   return Number.isFinite(n) ? n : firstStartUserData()[key];
