@@ -80,9 +80,10 @@ test.describe("the lane campaign hub", () => {
       expect(await shown(page, `${CARDS}/Battle/Lock`)).toBe(false);
       await tap(page, `${CARDS}/Battle`);
       await reach(page, "BattleMatchScene");
-      await advance(page, 2.8);
+      // the scene may have started up to one 0.25 s step before it was seen: stay clear of the 3 s floor
+      await advance(page, 2.7);
       expect(await shown(page, `${UI}/Matching`)).toBe(true);
-      let waited = 2.8;
+      let waited = 2.7;
       while (!(await shown(page, `${UI}/Match`)) && waited < 8) {
         await advance(page, 0.25);
         waited += 0.25;
