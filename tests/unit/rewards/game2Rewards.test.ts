@@ -325,23 +325,20 @@ describe("answers nothing can use", () => {
     expect(game.state()).toBe(S.PAUSE_INIT);
   });
 
-  test.each<RewardPath>(["native", "mini"])(
-    "types without a grant log and change nothing (%s path)",
-    (path) => {
-      const game = openRewardBattle(path);
-      const logs: string[] = [];
-      vi.mocked(console.log).mockImplementation((...a) => {
-        logs.push(a.map(String).join(" "));
-      });
-      game.ask(7);
-      const record = stored();
-      const types = [0, 15, 99];
-      for (const type of types) for (const result of [1, 0]) sendAnswer(path, type, result);
-      game.frames(3);
-      expect(logs.filter((l) => l.startsWith("no grant for this type"))).toHaveLength(types.length * 2);
-      expect(stored()).toBe(record);
-      expect(game.state()).toBe(S.PAUSE_INIT);
-      expect(director.getSceneName()).toBe("Game2Scene");
-    },
-  );
+  test.each<RewardPath>(["native", "mini"])("types without a grant log and change nothing (%s path)", (path) => {
+    const game = openRewardBattle(path);
+    const logs: string[] = [];
+    vi.mocked(console.log).mockImplementation((...a) => {
+      logs.push(a.map(String).join(" "));
+    });
+    game.ask(7);
+    const record = stored();
+    const types = [0, 15, 99];
+    for (const type of types) for (const result of [1, 0]) sendAnswer(path, type, result);
+    game.frames(3);
+    expect(logs.filter((l) => l.startsWith("no grant for this type"))).toHaveLength(types.length * 2);
+    expect(stored()).toBe(record);
+    expect(game.state()).toBe(S.PAUSE_INIT);
+    expect(director.getSceneName()).toBe("Game2Scene");
+  });
 });
