@@ -82,10 +82,6 @@ function skillFace(name: string, glyph: string): SpriteFrame {
   });
 }
 
-function commandButton(name: string, colours: FaceColours, caption: string): SpriteFrame {
-  return labelledButton(`lane/${name}`, 120, 76, colours, caption, 32);
-}
-
 /** A camera jump: a chevron toward the end it shows and that end's name. */
 function jump(name: string, caption: string, dir: 1 | -1): SpriteFrame {
   return defineArt(`lane/${name}`, 150, 76, (g, w, h) => {
@@ -117,9 +113,6 @@ export const LaneArt = {
   }),
   skill: [skillFace("ZF", "张"), skillFace("HZ", "黄"), skillFace("ZGL", "亮"), skillFace("GY", "关")],
   cancel: labelledButton("lane/btn_cancel", 100, 76, FACE.red, "取消", 30),
-  attack: commandButton("btn_attack", FACE.red, "进攻"),
-  defence: commandButton("btn_defence", FACE.blue, "防守"),
-  retreat: commandButton("btn_retreat", FACE.gold, "撤退"),
   goTo: jump("btn_goto", "敌营", 1),
   backTo: jump("btn_backto", "我营", -1),
   pause: defineArt("lane/btn_pause", 80, 80, (g, w, h) => {
@@ -139,7 +132,6 @@ export const LaneArt = {
   }),
   time: defineArt("lane/time_bg", 200, 54, (g, w, h) => box(g, 0, 0, w, h, 14, "rgba(12,18,30,0.78)")),
   toolTab: labelledButton("lane/btn_tools", 100, 76, FACE.purple, "道具", 28),
-  tool: defineArt("lane/tool_slot", 84, 84, (g, w, h) => face(g, w, h, FACE.wood, 14)),
   shade: defineArt("lane/shade", 16, 16, (g, w, h) => {
     g.fillStyle = "rgba(0,0,0,0.62)";
     g.fillRect(0, 0, w, h);

@@ -1,12 +1,15 @@
+import type { SpriteFrame } from "../../../engine/assets";
 import type { ComponentClass, Node } from "../../../engine/core";
-import { Canvas, FillType, ScrollView, SpriteType } from "../../../engine/ui";
+import { Button, Canvas, FillType, ScrollView, SpriteType, Transition } from "../../../engine/ui";
 import { SkillBtnComp } from "../../../game/ancient/Component/SkillBtnComp";
 import { PriceConfig } from "../../../game/ancient/Config/PriceConfig";
 import { nodeNameOf } from "../../../game/ancient/Config/UnitKeys";
+import { DialogLogic } from "../../../game/ancient/DialogLogic";
 import { UILogic } from "../../../game/ancient/UILogic";
 import { ScreenFit } from "../../../game/ScreenFit";
 import { unitArt } from "../../art/ancient";
 import { LaneArt as A, LANE_TILE, LANE_TILE_BELOW } from "../../art/lane";
+import { LaneHudArt as H } from "../../art/lane/hud";
 import { comp, type HandlerDecl, handler, type NodeProps, node, ref, sprite } from "../../framework";
 import { blocker, button, CAPTION, HUD as HUD_TEXT, picture, text } from "../kit";
 
@@ -36,9 +39,9 @@ export const PRODUCTION = [
 ] as const;
 
 export const COMMANDS = [
-  ["retreatBtn", "retreat", A.retreat],
-  ["defenceBtn", "defence", A.defence],
-  ["attackBtn", "attack", A.attack],
+  ["retreatBtn", "retreat", H.commands.retreat],
+  ["defenceBtn", "defence", H.commands.defence],
+  ["attackBtn", "attack", H.commands.attack],
 ] as const;
 
 export type LaneSceneName = "MainScene" | "BattleScene" | "GuideScene";
@@ -51,6 +54,33 @@ export interface LaneSceneOptions {
 
 const ui = (name: Parameters<typeof handler<"UILogic">>[2], data = ""): HandlerDecl =>
   handler(UI, "UILogic", name, data);
+
+const dialog = (name: Parameters<typeof handler<"DialogLogic">>[2]): HandlerDecl =>
+  handler("Canvas/Dialog", "DialogLogic", name);
+
+/** A button's three faces: up, held and switched off. */
+interface Faces {
+  up: SpriteFrame;
+  down: SpriteFrame;
+  off: SpriteFrame;
+}
+
+/** A button that swaps faces, so a switched-off one is greyed. */
+function facedButton(name: string, props: NodeProps, faces: Faces, onClick: HandlerDecl, ...items: Node[]): Node {
+  return node(
+    name,
+    { width: faces.up.width, height: faces.up.height, ...props },
+    sprite(faces.up),
+    comp(Button, {
+      transition: Transition.SPRITE,
+      normalSprite: faces.up,
+      pressedSprite: faces.down,
+      disabledSprite: faces.off,
+      clickEvents: [onClick],
+    }),
+    ...items,
+  );
+}
 
 // ---- battlefield ----
 
@@ -155,7 +185,7 @@ function skillButton(): Node {
     "skillBtn",
     { x: 565, y: -290, active: false },
     A.skill[0] ?? null,
-    {},
+    ui("onSkillBtnClick"),
     comp(SkillBtnComp, { frames: [...A.skill] }),
     veil(A.skillVeil, { width: A.skillVeil.width, height: A.skillVeil.height }, FillType.RADIAL),
     text("num", "", { width: 90 }, { ...HUD_TEXT, fontSize: 36 }),
@@ -172,12 +202,12 @@ function toolDrawer(): Node {
       node(
         "content",
         { width: 760, height: 100, anchorX: 0 },
-        Array.from({ length: 8 }, (_, n) =>
-          button(
+        H.tools.map((faces, n) =>
+          facedButton(
             `ToolBtn${n}`,
             { x: 50 + n * 92 },
-            A.tool,
-            {},
+            faces,
+            ui("onToolBtnClick", `t${n}`),
             text("num", "", { x: 20, y: -26, width: 60 }, { ...HUD_TEXT, fontSize: 22 }),
           ),
         ),
@@ -186,7 +216,7 @@ function toolDrawer(): Node {
   );
 }
 
-function pausePanel(): Node {
+function pausePanel(campaign: boolean): Node {
   return node(
     "pausePanel",
     { width: 3000, height: 2000, active: false },
@@ -196,9 +226,9 @@ function pausePanel(): Node {
       A.board,
       {},
       text("title", "暂停", { y: 150 }, { ...CAPTION, fontSize: 44, colour: "#5b3417" }),
-      button("resumeBtn", { y: 50 }, A.resume, {}),
-      button("restartBtn", { y: -50 }, A.restart, {}),
-      button("quitBtn", { y: -150 }, A.quit, {}),
+      button("resumeBtn", { y: 50 }, A.resume, ui("onPausePanelBtnClick", "resume")),
+      button("restartBtn", { y: -50 }, A.restart, ui("onPausePanelBtnClick", "restart")),
+      button("quitBtn", { y: -150 }, A.quit, campaign ? ui("onPausePanelBtnClick", "quit") : ui("onBattleQuitClick")),
     ),
   );
 }
@@ -220,17 +250,73 @@ function resultPanel(campaign: boolean): Node {
       node("SConiBox", { x: 150, y: 80 }, text("label", "", { width: 160 }, DARK)),
       text("Tips", "", { y: 20, width: 540 }, { ...DARK, fontSize: 24 }),
       text("TipsLabel", "", { y: -20, width: 540 }, { ...DARK, fontSize: 24 }),
-      campaign && button("zuanshi", { x: -120, y: -130 }, A.double, {}),
-      button("nextBtn", { x: campaign ? 130 : 0, y: -130 }, A.next, {}),
+      ...(campaign
+        ? [
+            button("zuanshi", { y: -75 }, A.double, ui("doubleGetWord")),
+            button("nextBtn", { x: -110, y: -160 }, A.next, ui("onResultPanelBtnClick", "next")),
+            button("homeBtn", { x: 110, y: -160 }, A.home, ui("onResultPanelBtnClick", "home")),
+          ]
+        : [button("nextBtn", { y: -130 }, A.next, ui("onBattleResultClick", "next"))]),
     ),
     picture(
       "fail",
       A.board,
       { active: false },
       text("title", "失败", { y: 160 }, { ...CAPTION, fontSize: 48, colour: "#9c2318" }),
-      text("label", "", { y: 40, width: 540 }, DARK),
-      campaign && button("AD", { x: -120, y: -130 }, A.rematch, {}),
-      button("homeBtn", { x: campaign ? 130 : 0, y: -130 }, A.home, {}),
+      text("label", "", { y: 60, width: 540 }, DARK),
+      ...(campaign
+        ? [
+            button("AD", { y: -75 }, A.rematch, ui("onResultPanelBtnClick", "AD")),
+            button("restartBtn", { x: -110, y: -160 }, A.restart, ui("onResultPanelBtnClick", "restart")),
+            button("homeBtn", { x: 110, y: -160 }, A.home, ui("onResultPanelBtnClick", "home")),
+          ]
+        : [button("homeBtn", { y: -130 }, A.home, ui("onBattleResultClick", "home"))]),
+    ),
+  );
+}
+
+const TIP_LINES = [
+  "生产：点下方的士兵花金币训练，“取消”退回训练中的一个",
+  "指令：进攻、防守、撤退，正在执行的指令按钮变灰",
+  "道具：点“道具”打开道具栏，用一次少一个",
+  "道具用完了可以在商店用钻石购买",
+  "技能：英雄技能冷却结束后，点头像即可释放",
+  "视野：点“敌营”“我营”在战场两端之间切换",
+];
+
+/** The help panel: production, commands, tools, the skill and the camera. */
+function tipPanel(): Node {
+  return node(
+    "Tip",
+    { width: 3000, height: 2000, active: false },
+    ...blocker(A.shade),
+    picture(
+      "board",
+      H.tip,
+      {},
+      text("title", "帮助", { y: 215 }, { ...CAPTION, fontSize: 40, colour: "#5b3417" }),
+      TIP_LINES.map((line, i) => text(`line${i}`, line, { y: 150 - i * 54, width: 700 }, { ...DARK, fontSize: 24 })),
+      button("closeBtn", { y: -200 }, H.close, ui("closeTip")),
+    ),
+  );
+}
+
+/** "Canvas/Dialog": the offer of a video that refreshes the hero skill at once. */
+export function refreshDialog(): Node {
+  return node(
+    "Dialog",
+    { width: 3000, height: 2000, active: false },
+    comp(DialogLogic),
+    ...blocker(A.shade),
+    picture(
+      "board",
+      H.dialog,
+      {},
+      text("title", "技能刷新", { y: 120 }, { ...CAPTION, fontSize: 40, colour: "#5b3417" }),
+      text("offer", "技能还在冷却，看一段视频立刻刷新？", { y: 40, width: 540 }, DARK),
+      text("note", "每场战斗只能刷新一次", { y: -10, width: 540 }, { ...DARK, fontSize: 24 }),
+      button("OKBtn", { x: -130, y: -100 }, H.ok, dialog("onOKClick")),
+      button("CancelBtn", { x: 130, y: -100 }, H.cancel, dialog("onCancelClick")),
     ),
   );
 }
@@ -244,18 +330,23 @@ export function laneUiLayer(options: LaneSceneOptions): Node {
     comp(UILogic),
     PRODUCTION.map(([name, kind], i) => productionButton(name, kind, i)),
     button("CancelBtn", { x: -20, y: -300, active: false }, A.cancel, ui("onCanCelBtnClick")),
-    COMMANDS.map(([name, cmd, face], i) => button(name, { x: 125 + i * 130, y: -300 }, face, ui("onCMDBtnClick", cmd))),
+    COMMANDS.map(([name, cmd, faces], i) =>
+      facedButton(name, { x: 125 + i * 140, y: -300 }, faces, ui("onCMDBtnClick", cmd)),
+    ),
     skillButton(),
     statBox("mineLabelBg", -520, A.coin),
     statBox("soldierLabelBg", -290, A.soldier),
     picture("timeBg", A.time, { x: 0, y: 322, active: false }, text("timeLabel", "", { width: 180 }, FIGURE)),
-    button("goTo", { x: 330, y: 318 }, A.goTo, {}),
-    button("backTo", { x: 330, y: 318, active: false }, A.backTo, {}),
-    button("toolBtn", { x: 470, y: 318 }, A.toolTab, {}),
+    button("goTo", { x: 330, y: 318 }, A.goTo, ui("goTo")),
+    button("backTo", { x: 330, y: 318, active: false }, A.backTo, ui("backTo")),
+    button("toolBtn", { x: 470, y: 318 }, A.toolTab, ui("onToolListBtnClick")),
     toolDrawer(),
-    button("pauseBtn", { x: 590, y: 318 }, A.pause, {}),
+    button("pauseBtn", { x: 590, y: 318 }, A.pause, ui("onPauseBtnClick")),
+    campaign && button("shopBtn", { x: 590, y: 228 }, H.shop, ui("onShopBtnClicked")),
+    button("tipBtn", { x: 480, y: 228 }, H.help, ui("openTip")),
     resultPanel(campaign),
-    pausePanel(),
+    pausePanel(campaign),
+    tipPanel(),
   );
 }
 
@@ -269,6 +360,7 @@ export function laneCanvas(options: LaneSceneOptions, ...extra: Node[]): Node {
     comp(options.driver),
     laneBattlefield(),
     laneUiLayer(options),
+    options.scene === "MainScene" && refreshDialog(),
     ...extra,
   );
 }
