@@ -152,6 +152,16 @@ describe("the shop over the campaign battle", () => {
     expect(lane.state()).toBe(after);
   });
 
+  test("a tool bought is in the battle's drawer once the shop closes", () => {
+    const lane = battleWithShop({ diamond: 20 });
+    const slot = `${UI}/toolRect/toolContainer/content/ToolBtn1`;
+    expect(lane.shell.game.node(slot)?.interactable).toBe(false);
+    lane.tap(`${SHOP}/Items/Item1`);
+    lane.tap(`${SHOP}/BuyBtn`);
+    lane.tap(`${SHOP}/BackBtn`);
+    expect([lane.shell.game.node(slot)?.interactable, lane.text(`${slot}/num`)]).toEqual([true, "x1"]);
+  });
+
   test("the diamond video: the host's answer adds fifty, a close shows what is stored", () => {
     const lane = battleWithShop({ diamond: 7 });
     const host = lane.shell.game.host;
@@ -173,7 +183,10 @@ describe("the shop over the campaign battle", () => {
       slot: 1,
       beforeStart: () => vi.spyOn(BridgeUtils, "isShowAdButton").mockReturnValue(false),
     });
+    lane.seconds(0.5);
+    lane.setState(S.GAMING);
     openShop(lane);
+    expect(lane.shown(SHOP)).toBe(true);
     expect(lane.shown(`${SHOP}/AdButton`)).toBe(false);
   });
 });
