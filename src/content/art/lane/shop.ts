@@ -3,7 +3,10 @@ import { defineArt } from "../../framework/defineArt";
 import { labelledButton, videoButton } from "../buttons";
 import { box, FACE, face } from "../paint";
 
-/** The item shop and the recharge panel: boards, item cards, the diamond box and the packs. */
+/**
+ * The item shop and the recharge panel: boards, item cards, the diamond box and the packs. Buttons are
+ * at least 90 design pixels high: 40 CSS pixels on a phone held sideways.
+ */
 
 const RIM = "#3a2210";
 const PAPER = "#f3e2bb";
@@ -74,9 +77,9 @@ export const ShopArt = {
   number: defineArt("lane/shop_number", 240, 64, (g, w, h) => box(g, 0, 0, w, h, h / 2, "rgba(12,18,30,0.85)")),
   gem: defineArt("lane/icon_gem", 44, 44, (g, w, h) => gem(g, w / 2, h / 2, w * 0.42)),
   recharge: labelledButton("lane/btn_recharge", 64, 64, FACE.green, "+", 40),
-  buy: labelledButton("lane/btn_buy", 200, 84, FACE.green, "购买", 34),
-  video: videoButton("lane/btn_gem_video", 280, 84, "免费钻石+50", 28, 0.3),
-  back: defineArt("lane/btn_close", 84, 84, (g, w, h) => {
+  buy: labelledButton("lane/btn_buy", 210, 90, FACE.green, "购买", 34),
+  video: videoButton("lane/btn_gem_video", 290, 90, "免费钻石+50", 28, 0.3),
+  back: defineArt("lane/btn_close", 90, 90, (g, w, h) => {
     face(g, w, h, FACE.red, 20);
     g.lineWidth = 9;
     g.lineCap = "round";

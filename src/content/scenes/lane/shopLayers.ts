@@ -44,12 +44,8 @@ function item(n: number): Node {
     S.card,
     onShop("onSelectItem", row.key),
     picture("icon", ToolArt[row.key], { y: 20 }),
-    node(
-      "cost",
-      { y: -57 },
-      picture("gem", S.gem, { x: -32, scale: 0.7 }),
-      text("Price", String(row.price), { x: 14 }, PRICE),
-    ),
+    picture("gem", S.gem, { x: -32, y: -57, scale: 0.7 }),
+    text("Price", String(row.price), { x: 14, y: -57 }, PRICE),
     picture("Frame", S.frame, { active: n === 0 }),
   );
 }

@@ -93,7 +93,7 @@ export class ShopLogic extends Component {
     if (director.getSceneName() === "MainScene") {
       const content = find(CONTENT_PATH);
       if (content) resumeBattle(content);
-      refreshToolDrawer();
+      find(LANE_UI)?.getComponent("UILogic")?.initToolRect();
       return;
     }
     setShown(LANE_UI, true);
@@ -164,12 +164,6 @@ export class ShopLogic extends Component {
     const label = this.labelOf(this.child(path));
     if (label) label.string = text;
   }
-}
-
-/** The battle's tool drawer shows the stock again, when the HUD offers a refresh. */
-function refreshToolDrawer(): void {
-  const ui = find(LANE_UI)?.getComponent("UILogic");
-  if (ui && "initToolRect" in ui && typeof ui.initToolRect === "function") ui.initToolRect();
 }
 
 registerComponent(ShopLogic, "ShopLogic");
