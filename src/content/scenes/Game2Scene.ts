@@ -28,8 +28,6 @@ import { blocker, button, CAPTION, HUD as HUD_TEXT, picture, text } from "./kit"
 
 const UI = "Canvas/UILayer";
 const HUD = "GameUI";
-/** The battlefield is this wide: the player's lines from column 0, the enemy's from column 160 on. */
-const FIELD_WIDTH = 6000;
 const HEROES = ["ZF", "HZ", "ZGL", "GY", "LB"] as const;
 /** Palette buttons stand this far apart. */
 const SLOT_STEP = 104;
@@ -75,18 +73,36 @@ function figure(unit: string, size: number, props: NodeProps = {}): Node {
 // ---- battlefield ----
 
 /**
- * Field pixels left of column 0, and how far the view reaches off the screen's left edge: with the
- * camera at x 0 the player's front stands at three quarters of the screen, at -3340 the enemy's front
- * at a quarter, and a drag can still bring column 0 to the screen's edge.
+ * The field is drawn at this scale, and column 0 stands at `ORIGIN_X` with the camera at 0: so the
+ * largest formation of each side fits between the hero frame at the bottom left and the screen's
+ * right edge, under the day and time box, at its camera stop (0 for the player's, -3340 the enemy's).
  */
-const FIELD_MARGIN = 350;
+const FIELD_SCALE = 0.48;
+const ORIGIN_X = -572;
+/** Field pixels the view reaches left of column 0 and right of it, for the widest screens. */
+const REACH_LEFT = 800;
+const REACH_RIGHT = 3100;
+/** How far the camera can be dragged: from 350, past the player's stop, to -4370. */
+const DRAG_PAST = 350;
+const SCROLL_RANGE = 4720;
+/** Field pixels of the screen's height. */
+const FIELD_HEIGHT = 720 / FIELD_SCALE;
 
 function battlefield(): Node {
-  const width = FIELD_WIDTH + FIELD_MARGIN;
+  const viewWidth = REACH_LEFT + REACH_RIGHT;
+  const width = viewWidth + SCROLL_RANGE;
   const tiles = Math.ceil(width / FIELD_TILE_WIDTH);
   return node(
     "GameLayer",
-    { x: -640 - FIELD_MARGIN, y: -360, width: 1280 + FIELD_MARGIN, height: 720, anchorX: 0, anchorY: 0 },
+    {
+      x: ORIGIN_X,
+      y: -360,
+      width: viewWidth,
+      height: FIELD_HEIGHT,
+      anchorX: REACH_LEFT / viewWidth,
+      anchorY: 0,
+      scale: FIELD_SCALE,
+    },
     comp(ScrollView, {
       content: ref("Canvas/GameLayer/content"),
       horizontal: true,
@@ -95,10 +111,12 @@ function battlefield(): Node {
     }),
     node(
       "content",
-      { width, height: 720, anchorX: FIELD_MARGIN / width, anchorY: 0 },
+      { width, height: FIELD_HEIGHT, anchorX: (REACH_LEFT + DRAG_PAST) / width, anchorY: 0 },
       node(
         "BG",
-        { x: -FIELD_MARGIN, width, height: 720, anchorX: 0, anchorY: 0, zIndex: -100 },
+        { x: -REACH_LEFT - DRAG_PAST, width, height: FIELD_HEIGHT, anchorX: 0, anchorY: 0, zIndex: -100 },
+        // the sky goes on above the tiles' own
+        picture("sky", P.sky, { x: width / 2, y: (720 + FIELD_HEIGHT) / 2, width, height: FIELD_HEIGHT - 720 + 4 }),
         Array.from({ length: tiles }, (_, i) =>
           picture(`tile${i}`, P.field, { x: FIELD_TILE_WIDTH * (i + 0.5), y: 360 }),
         ),
@@ -117,7 +135,8 @@ function paletteButton(kind: string, i: number): Node {
     { onClick: hud("onCreateButtonClicked", kind), interactable: false },
     figure(nodeNameOf(kind), 72, { y: 10 }),
     text("price", "", { y: -40, width: 90 }, { ...HUD_TEXT, fontSize: 20, colour: "#ffe27a" }),
-    picture("none", B.locked),
+    // a locked kind's cover takes the tap and says from which day the kind is sold
+    button("none", { width: B.locked.width, height: B.locked.height }, B.locked, hud("onLockedKindClicked", kind)),
   );
 }
 

@@ -19,6 +19,8 @@ export interface NodeInfo {
   y: number;
   scaleX: number;
   scaleY: number;
+  /** The node's own colour (a Label's text colour), red, green and blue. */
+  color: [number, number, number];
   opacity: number;
   zIndex: number;
   /** The string of a Label or RichText on the node, else null. */
@@ -143,6 +145,7 @@ function describe(n: Node, origin: { x: number; y: number }): NodeInfo {
     y: n.y,
     scaleX: n.scaleX,
     scaleY: n.scaleY,
+    color: [n.color.r, n.color.g, n.color.b],
     opacity: n.opacity,
     zIndex: n.zIndex,
     text: label ? label.string : typeof rich?.string === "string" ? rich.string : null,

@@ -161,3 +161,24 @@ describe("a view with an ad", () => {
     expect(w.p.nativeAds).toHaveLength(1);
   });
 });
+
+describe("the pause card's texts keep a readable size", () => {
+  /** Width of one line: wide glyphs one em, the rest about 0.6 of one. */
+  const lineWidth = (s: string, size: number) =>
+    [...s].reduce((w, ch) => w + ((ch.codePointAt(0) ?? 0) > 0xff ? size : 0.6 * size), 0);
+
+  test.each([
+    ["TitleLabel", "为你推荐的精彩内容"],
+    ["TitleLabel", "模拟原生广告 12"],
+    ["DescLabel", "这是模拟平台的原生广告"],
+    ["DescLabel", "十四个字的一段广告描述文字呀"],
+    ["clickButton/ClickBtnTxtLabel", "立即查看"],
+  ])("%s fits %s at 18 px or more", (path, s) => {
+    const card = instantiate(NativeAdPrefabs.pause);
+    const n = card.getChildByPath(path);
+    const label = n?.getComponent(Label);
+    if (!n || !label) throw new Error(`no label ${path}`);
+    const fitted = label.fontSize * Math.min(1, n.width / lineWidth(s, label.fontSize));
+    expect(fitted).toBeGreaterThanOrEqual(18);
+  });
+});

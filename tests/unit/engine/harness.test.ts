@@ -68,6 +68,7 @@ describe("headless game: reading the tree", () => {
       y: 360,
       scaleX: 1,
       scaleY: 1,
+      color: [255, 255, 255],
       opacity: 255,
       zIndex: 0,
       text: null,

@@ -63,17 +63,20 @@ describe("buying and taking back", () => {
     expect(game.utils.getGridObject(45, 7)).toBe(hero);
   });
 
-  test("too little gold buys nothing and says so, and a locked kind cannot be tapped", () => {
+  test("too little gold buys nothing and says so; a locked kind buys nothing and says from which day", () => {
     const game = openGame2({ record: veteran({ newestLevel2: 2 }), fight: false });
     game.utils.setLeftGold(150);
-    game.tap(`${PALETTE}/archer`);
+    expect(game.tap(`${PALETTE}/archer/none`)).toBe(true);
     game.frames(1);
-    expect(game.shown(`${UI}/refusal`)).toBe(false);
+    expect(game.text(`${UI}/refusal/label`)).toBe("第3天解锁");
+    expect(game.tap(`${PALETTE}/magician/none`)).toBe(true);
+    game.frames(1);
+    expect(game.text(`${UI}/refusal[1]/label`)).toBe("第6天解锁");
     game.tap(`${PALETTE}/sword`);
     game.frames(1);
     expect(game.utils.getLeftGold()).toBe(150);
     expect(game.utils.getLeftArr()).toEqual([]);
-    expect(game.text(`${UI}/refusal/label`)).toBe("金币不足");
+    expect(game.text(`${UI}/refusal[2]/label`)).toBe("金币不足");
   });
 
   test("remove gives back the price of the soldier it took, never the hero's; on an empty formation nothing", () => {

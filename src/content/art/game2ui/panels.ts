@@ -59,6 +59,10 @@ export const Game2PanelArt = {
       g.fillRect(x + 5, y + 2, 3, 6);
     }
   }),
+  sky: defineArt("game2ui/sky", 16, 16, (g, w, h) => {
+    g.fillStyle = "#7fb6e6";
+    g.fillRect(0, 0, w, h);
+  }),
   topBar: defineArt("game2ui/top_bar", 64, 64, (g, w, h) => {
     g.fillStyle = vertical(g, 0, h, [
       [0, "rgba(58,34,16,0.92)"],

@@ -153,6 +153,7 @@ export const NativeAdPrefabs = {
     view("NativeInterstitialAd1", "insert", NATIVE_AD_UNITS.result, interstitial(660, 480, 0)),
   ),
   pause: definePrefab("qarnsdk/NativeInterstitialAd2", () =>
-    view("NativeInterstitialAd2", "insert", NATIVE_AD_UNITS.pause, interstitial(580, 430, -40)),
+    // wide enough that a title and a description of a dozen glyphs keep their size
+    view("NativeInterstitialAd2", "insert", NATIVE_AD_UNITS.pause, interstitial(700, 430, -40)),
   ),
 };

@@ -5,6 +5,7 @@ import { BridgeUtils } from "../../BridgeUtils";
 import { DataMgr } from "../../DataMgr";
 import { RewardType } from "../../RewardType";
 import { userValue } from "../../UserData";
+import { Game2Config } from "../Config/Game2Config";
 import { Price2Config } from "../Config/Price2Config";
 import type { Game2Kind } from "../Config/UnitKeys";
 import { GameStateAnci } from "../Enum/GameStateAnci";
@@ -105,6 +106,12 @@ export class GameUI extends Component {
     }
     this.setGold(utils.getLeftGold() - price);
     deploySoldier(content, kind);
+  }
+
+  /** A tap on a kind not sold yet: says on which day it comes. */
+  onLockedKindClicked(_event: unknown, kind: string): void {
+    const day = Game2Config.find((d) => !d.auto && d.unlock.includes(kind as Game2Kind))?.id;
+    if (day !== undefined) showRefusal(`第${day}天解锁`);
   }
 
   /** One free soldier of the reward; the offer is used up. */

@@ -18,6 +18,13 @@ const LABEL_GAP = 4;
 /** How many times a new damage number is lifted before it settles where it is. */
 const SPREAD_TRIES = 8;
 
+/** How many of its own pixels a node's parent chain draws per screen pixel, so texts keep their size on a scaled field. */
+function unscale(parent: Node): number {
+  let s = 1;
+  for (let p: Node | null = parent; p; p = p.parent) s *= Math.abs(p.scaleY) || 1;
+  return 1 / s;
+}
+
 /** A number that rises 100 px over half a second over the battlefield, then goes. */
 export function floatLabel(
   parent: Node,
@@ -26,15 +33,16 @@ export function floatLabel(
   colour: Color,
   at: { x: number; y: number },
 ): Node {
+  const k = unscale(parent);
   const n = new Node(name);
   n.color = colour;
   n.setPosition(at.x, at.y);
-  n.setContentSize(text.length * GLYPH_WIDTH + 2 * OUTLINE, FONT_SIZE);
+  n.setContentSize((text.length * GLYPH_WIDTH + 2 * OUTLINE) * k, FONT_SIZE * k);
   const label = n.addComponent(Label);
   label.string = text;
-  label.fontSize = FONT_SIZE;
-  label.lineHeight = FONT_SIZE;
-  label.outlineWidth = OUTLINE;
+  label.fontSize = FONT_SIZE * k;
+  label.lineHeight = FONT_SIZE * k;
+  label.outlineWidth = OUTLINE * k;
   label.enableWrapText = false;
   parent.addChild(n);
   n.runAction(
@@ -86,7 +94,8 @@ export class FloatingLabels {
     this.rising = this.rising.filter((l) => l.isValid && l.parent);
     const text = `-${amount}`;
     const live = this.rising.filter((l) => l.parent === parent);
-    const at = spreadPoint(live, position, text.length * GLYPH_WIDTH + 2 * OUTLINE, FONT_SIZE);
+    const k = unscale(parent);
+    const at = spreadPoint(live, position, (text.length * GLYPH_WIDTH + 2 * OUTLINE) * k, FONT_SIZE * k);
     const n = floatLabel(parent, "damageLabel", text, DAMAGE_COLOUR, at);
     n.zIndex = DAMAGE_LABEL_Z;
     this.rising.push(n);

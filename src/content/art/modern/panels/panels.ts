@@ -63,9 +63,10 @@ export const ModernPanelArt = {
   hornPop: defineArt("modern/panels/horn_pop", 640, 420, (g, w, h) => {
     steelBoard(g, w, h, "#d8a82c");
     text(g, "增援号角", w / 2, 46, 36, "#ffe9a8", SHADOW);
-    // the account's lines are grey and gold, so they sit on paper
-    box(g, 28, 70, w - 56, 140, 12, "#f1f2f4");
+    // the grey lines sit on white paper; the gold names bring dark chips of their own
+    box(g, 28, 70, w - 56, 140, 12, "#ffffff");
   }),
+  nameChip: defineArt("modern/panels/name_chip", 96, 36, (g, w, h) => box(g, 0, 0, w, h, 8, "#2a2118")),
   hornIcon: defineArt("modern/panels/horn", 64, 52, (g, w, h) => horn(g, w / 2 - 4, h / 2, 26)),
   hornFrame: defineArt("modern/panels/horn_frame", 290, 60, (g, w, h) => {
     box(g, 0, 0, w, h, 18, "rgba(10,16,26,0.78)");
