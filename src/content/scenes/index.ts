@@ -3,6 +3,7 @@ export { Game2Scene } from "./Game2Scene";
 export { LoadingScene } from "./LoadingScene";
 export { LogoScene } from "./LogoScene";
 export { MainScene } from "./MainScene";
+export { MapScene } from "./MapScene";
 export { ModernMainScene } from "./ModernMainScene";
 export { ModernStartScene } from "./ModernStartScene";
 export { SelectScene } from "./SelectScene";

@@ -5,6 +5,7 @@ import { Label, Sprite } from "../../engine/ui";
 import { PriceConfig } from "./Config/PriceConfig";
 import type { LaneKind } from "./Config/UnitKeys";
 import { commandLeft } from "./Lane/leftCommand";
+import { mapButton, refreshMapLabels } from "./screens/mapButtons";
 import { Utils } from "./Utils/Utils";
 
 /** The production button of each kind a cancel can refund. */
@@ -96,6 +97,18 @@ export class UILogic extends Component {
   /** The player's command: "attack", "defence", anything else retreats. */
   onCMDBtnClick(event: unknown, cmd: string): void {
     commandLeft(this.node, cmd, pressedButton(event));
+  }
+
+  // ---- campaign map ----
+
+  /** The map's buttons: "home", "shop", "pack", "hero", "upgrade". */
+  onMapUIBtnClick(_event: unknown, word: string): void {
+    mapButton(this.node, word);
+  }
+
+  /** On the map, the currency labels follow the record each time the layer shows. */
+  override onEnable(): void {
+    refreshMapLabels(this.node);
   }
 
   // ---- helpers ----
