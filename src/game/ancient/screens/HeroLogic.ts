@@ -1,4 +1,4 @@
-import { hide, moveBy, sequence } from "../../../engine/action";
+import { callFunc, moveBy, sequence } from "../../../engine/action";
 import type { SpriteFrame } from "../../../engine/assets";
 import { Component, type Node, registerComponent } from "../../../engine/core";
 import { Skeleton } from "../../../engine/skeleton";
@@ -258,7 +258,14 @@ export class HeroLogic extends Component {
     tips.y = TIP_START_Y;
     tips.stopAllActions();
     setText(tips.getChildByName("label"), notice);
-    tips.runAction(sequence(moveBy(TIP_TIME, 0, TIP_RISE), hide()));
+    tips.runAction(
+      sequence(
+        moveBy(TIP_TIME, 0, TIP_RISE),
+        callFunc(() => {
+          tips.active = false;
+        }),
+      ),
+    );
   }
 
   private setFace(btn: Node | null, face: 0 | 1): void {
