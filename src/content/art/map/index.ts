@@ -162,7 +162,7 @@ export const MapArt = {
   standBoard: board("map/stand_board", 560, 360),
   fight: labelledButton("map/btn_fight", 200, 80, FACE.red, "出征", 34),
   close: labelledButton("map/btn_close", 80, 80, FACE.wood, "✕", 36),
-  back: labelledButton("map/btn_back", 120, 72, FACE.wood, "返回", 30),
+  back: labelledButton("map/btn_back", 130, 80, FACE.wood, "返回", 32),
   panel: defineArt("map/panel_bg", 16, 16, (g, w, h) => {
     g.fillStyle = "#24160b";
     g.fillRect(0, 0, w, h);
@@ -192,7 +192,7 @@ export const MapArt = {
       star(g, w / 2 + Math.cos(a) * (w / 2 - 14), h / 2 + Math.sin(a) * (h / 2 - 14), 8);
     }
   }),
-  choose: labelledButton("map/btn_choose", 110, 64, FACE.blue, "出战", 28),
+  choose: labelledButton("map/btn_choose", 120, 76, FACE.blue, "出战", 30),
   upgradeBtn: labelledButton("map/btn_upgrade_line", 200, 76, FACE.green, "升级", 32),
   tip: defineArt("map/tip", 520, 64, (g, w, h) => box(g, 0, 0, w, h, 20, "rgba(12,18,30,0.9)")),
   numberBox: defineArt("map/number_box", 240, 60, (g, w, h) => {

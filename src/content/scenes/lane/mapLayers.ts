@@ -164,7 +164,7 @@ export function heroLayer(): Node {
       [0, 1, 2, 3].map((slot) =>
         button(
           `btn_${slot}`,
-          { x: 90, y: heroRowY(slot) - 15, active: false },
+          { x: 90, y: heroRowY(slot) - 20, active: false },
           A.choose,
           logic("onConfirmBtn", String(slot)),
         ),
