@@ -177,7 +177,7 @@ export function heroLayer(): Node {
       text("heroName_1", "", { y: 260, width: 280 }, { ...BOARD_TEXT, fontSize: 34 }),
       [0, 1, 2].map((i) => rich(`desc_${i}`, { x: -140, y: 210 - i * 50 }, 290)),
       rich("desc_3", { x: -140, y: 210 }, 290),
-      rich("desc_4", { x: -140, y: 160 }, 290),
+      rich("desc_4", { x: -140, y: 110 }, 290),
       button("UpgradeBtn", { y: -245 }, A.upgradeBtn, logic("onUpgradeBtnClick")),
     ),
     node(
