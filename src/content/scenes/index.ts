@@ -7,6 +7,7 @@ export { GuideSelectScene } from "./GuideSelectScene";
 export { LoadingScene } from "./LoadingScene";
 export { LogoScene } from "./LogoScene";
 export { MainScene } from "./MainScene";
+export { MapScene } from "./MapScene";
 export { ModernMainScene } from "./ModernMainScene";
 export { ModernStartScene } from "./ModernStartScene";
 export { SelectScene } from "./SelectScene";

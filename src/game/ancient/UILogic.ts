@@ -13,6 +13,7 @@ import { pauseBattle, resumeBattle } from "./Lane/battleFlow";
 import { guideQuit, guideResult, startUI } from "./Lane/guideHud";
 import { commandLeft } from "./Lane/leftCommand";
 import { GENERAL_TOOL, refreshToolButtons, setPendingAction, slideDrawer, takeTool } from "./Lane/toolDrawer";
+import { mapButton, refreshMapLabels } from "./screens/mapButtons";
 import { Utils } from "./Utils/Utils";
 
 /** The production button of each kind a cancel can refund. */
@@ -295,6 +296,18 @@ export class UILogic extends Component {
     const far = content.x < CAMERA_MIDDLE;
     this.showChild("backTo", far);
     this.showChild("goTo", !far);
+  }
+
+  // ---- campaign map ----
+
+  /** The map's buttons: "home", "shop", "pack", "hero", "upgrade". */
+  onMapUIBtnClick(_event: unknown, word: string): void {
+    mapButton(this.node, word);
+  }
+
+  /** On the map, the currency labels follow the record each time the layer shows. */
+  override onEnable(): void {
+    refreshMapLabels(this.node);
   }
 
   // ---- helpers ----

@@ -30,6 +30,7 @@ describe("handlers named in scene data", () => {
       "LoadingScene",
       "LogoScene",
       "MainScene",
+      "MapScene",
       "ModernMainScene",
       "ModernStartScene",
       "SelectScene",

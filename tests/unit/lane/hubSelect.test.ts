@@ -65,8 +65,7 @@ describe("the campaign hub", () => {
 
   test.each([
     ["Guide", "GuideSelectScene", "GuideSelectScene"],
-    // not built yet: asked for, and the hub stays
-    ["Single", "MapScene", "AncientSelectScene"],
+    ["Single", "MapScene", "MapScene"],
   ])("the %s card asks for %s", (card, wanted, running) => {
     const hub = openCards();
     hub.tap(`${CARDS}/${card}`);
