@@ -1,3 +1,4 @@
+import type { Node } from "../../engine/core";
 import { Mask } from "../../engine/render/Mask";
 import { ScrollView } from "../../engine/ui";
 import { GuideUiTwo } from "../../game/ancient/Game2/GuideUiTwo";
@@ -6,7 +7,8 @@ import { ShiPei } from "../../game/ancient/ShiPei";
 import { HubArt } from "../art/hub";
 import { comp, defineScene, handler, node, ref } from "../framework";
 import { blocker, button, CAPTION, fullScreen, picture, text } from "./kit";
-import { backButton, hubCanvas, notice, shopStandIn, uiLayer } from "./lane/hubParts";
+import { backButton, hubCanvas, notice, uiLayer } from "./lane/hubParts";
+import { rechargeLayer, shopLayer } from "./lane/shopLayers";
 
 const UI = "Canvas/UILayer";
 const LOGIC = "ModeSelectLogic";
@@ -50,7 +52,7 @@ export const AncientSelectScene = defineScene(
         button("quickBtn", { y: -290 }, HubArt.quick, handler(UI, LOGIC, "onQuickClick")),
         notice("LockTips", "通关征战天下第10关后\n解锁自由对战", handler(UI, LOGIC, "onCloseTips")),
       ),
-      shopStandIn(handler("Canvas", "ShiPei", "closeT")),
+      ...[shopLayer(), rechargeLayer()].map(overPointer),
       node(
         "GuideLayer",
         { width: 1280, height: 720, zIndex: 60 },
@@ -76,3 +78,9 @@ export const AncientSelectScene = defineScene(
     ),
   { deps: ["art/hub/bg", "art/hub/card_guide", "art/hub/card_single", "art/hub/card_battle", "art/hub/card_lock"] },
 );
+
+/** The shop's panels stand over the first-run pointer's layer. */
+function overPointer(panel: Node): Node {
+  panel.zIndex = 80;
+  return panel;
+}

@@ -7,7 +7,8 @@ import { MapArt as A, cityArt, MAP_SIZE } from "../art/map";
 import { comp, defineScene, handler, node, sprite } from "../framework";
 import { button, HUD, picture, text } from "./kit";
 import { cityPlaces } from "./lane/mapCities";
-import { heroLayer, shopStandInLayer, standLayer, upgradeLayer } from "./lane/mapLayers";
+import { heroLayer, standLayer, upgradeLayer } from "./lane/mapLayers";
+import { rechargeLayer, shopLayer } from "./lane/shopLayers";
 
 const UI = "Canvas/UILayer";
 const map = (word: string) => handler(UI, "UILogic", "onMapUIBtnClick", word);
@@ -79,7 +80,8 @@ export const MapScene = defineScene(
       standLayer(),
       heroLayer(),
       upgradeLayer(),
-      shopStandInLayer(),
+      shopLayer(),
+      rechargeLayer(),
     ),
   { deps: ["art/map/map"] },
 );

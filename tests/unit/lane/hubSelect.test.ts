@@ -113,7 +113,7 @@ describe("the campaign hub", () => {
     expect(hub.tap(`${CARDS}/Single`)).toBe(true);
     hub.seconds(1);
     expect(hub.asked).toEqual([]);
-    hub.tap("Canvas/ShopLayer/board/closeBtn");
+    hub.tap("Canvas/ShopLayer/BackBtn");
     expect(hub.shown("Canvas/ShopLayer")).toBe(false);
   });
 

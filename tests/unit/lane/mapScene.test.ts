@@ -173,7 +173,7 @@ describe("the map's buttons", () => {
     m.tap(`${UI}/shopBtn`);
     m.seconds(0.1);
     expect([m.shown(UI), m.shown("Canvas/ShopLayer"), m.music()]).toEqual([false, true, ["shop loop 0.75"]]);
-    m.tap("Canvas/ShopLayer/backBtn");
+    m.tap("Canvas/ShopLayer/BackBtn");
     m.seconds(0.1);
     expect([m.shown(UI), m.shown("Canvas/ShopLayer"), m.music()]).toEqual([true, false, ["lobbyBGM loop 0.75"]]);
   });

@@ -371,8 +371,4 @@ export const HubArt = {
   vs: defineArt("hub/vs", 160, 120, (g, w, h) => text(g, "VS", w / 2, h / 2, 84, "#ffd54a", "#5e1610")),
   avatars: AVATAR_LOOKS.map((look, i) => avatar(i, look)),
   nameplate: defineArt("hub/nameplate", 220, 56, (g, w, h) => box(g, 0, 0, w, h, 16, "rgba(20,10,4,0.8)")),
-  standInShop: defineArt("hub/shop_board", 720, 420, (g, w, h) => {
-    board(g, w, h);
-    text(g, "商店", w / 2, 60, 44, INK);
-  }),
 } as const;

@@ -199,5 +199,4 @@ export const MapArt = {
     box(g, 0, 0, w, h, h / 2, "rgba(12,18,30,0.85)");
     star(g, 32, h / 2, 20, "#9be26a");
   }),
-  standInBoard: board("map/stand_in_board", 640, 320),
 };

@@ -3,7 +3,6 @@ import type { Node } from "../../../engine/core";
 import { Canvas } from "../../../engine/ui";
 import { ScreenFit } from "../../../game/ScreenFit";
 import { HubArt } from "../../art/hub";
-import { closeButtonArt } from "../../art/shell";
 import { comp, type HandlerDecl, type NodeItem, node, sprite } from "../../framework";
 import { blocker, button, CAPTION, fullScreen, text } from "../kit";
 
@@ -57,22 +56,6 @@ export function notice(name: string, message: string, onClose: HandlerDecl, prop
         { ...CAPTION, fontSize: 32, colour: BOARD_INK, lineHeight: 1.4 },
       ),
       button("okBtn", { y: -100 }, HubArt.ok, onClose),
-    ),
-  );
-}
-
-/** The shop panel until the item shop stands: a board saying so, closed by the canvas's pop-up closer. */
-export function shopStandIn(onClose: HandlerDecl): Node {
-  return node(
-    "ShopLayer",
-    { width: 3000, height: 2000, active: false, zIndex: 80 },
-    ...blocker(HubArt.veil),
-    node(
-      "board",
-      { width: 720, height: 420 },
-      sprite(HubArt.standInShop),
-      text("text", "道具即将上架，敬请期待", { y: -10, width: 600 }, { ...CAPTION, fontSize: 32, colour: BOARD_INK }),
-      button("closeBtn", { x: 320, y: 170 }, closeButtonArt, onClose),
     ),
   );
 }

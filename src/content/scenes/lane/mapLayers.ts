@@ -2,7 +2,6 @@ import type { Node } from "../../../engine/core";
 import { Skeleton, SkeletonData } from "../../../engine/skeleton";
 import { FillType, HorizontalAlign, RichText, SpriteType } from "../../../engine/ui";
 import { HERO_SLOTS, HeroLogic } from "../../../game/ancient/screens/HeroLogic";
-import { ShopStandIn } from "../../../game/ancient/screens/ShopStandIn";
 import { StandLogic } from "../../../game/ancient/screens/StandLogic";
 import { UpgradeLogic } from "../../../game/ancient/screens/UpgradeLogic";
 import { unitArt } from "../../art/ancient";
@@ -75,24 +74,6 @@ export function standLayer(): Node {
     ),
     button("fightBtn", { y: -110 }, A.fight, stand("onFightBtnClick")),
     button("closeBtn", { x: 250, y: 150 }, A.close, stand("onCloseBtnClick")),
-  );
-}
-
-// ---- the shop until it stands ----
-
-/** "Canvas/ShopLayer" until the item shop stands: a board saying so, and its close. */
-export function shopStandInLayer(): Node {
-  return overlay(
-    "ShopLayer",
-    A.veil,
-    comp(ShopStandIn),
-    picture(
-      "board",
-      A.standInBoard,
-      {},
-      text("text", "道具即将上架，敬请期待", { y: 10, width: 560 }, { ...BOARD_TEXT, fontSize: 32 }),
-    ),
-    button("backBtn", { x: 280, y: 130 }, A.close, handler("Canvas/ShopLayer", "ShopStandIn", "onBackBtnClick")),
   );
 }
 
