@@ -75,15 +75,15 @@ test.describe("the campaign map", () => {
     test(`every map control and a city answer real clicks at ${width} × ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await openMap(page, 13);
-      for (const [btn, panel] of [
-        ["shopBtn", "Canvas/ShopLayer"],
-        ["heroBtn", "Canvas/HeroLayer"],
-        ["upgradeBtn", "Canvas/UpgradeLayer"],
+      for (const [btn, panel, back] of [
+        ["shopBtn", "Canvas/ShopLayer", "BackBtn"],
+        ["heroBtn", "Canvas/HeroLayer", "backBtn"],
+        ["upgradeBtn", "Canvas/UpgradeLayer", "backBtn"],
       ] as const) {
         await click(page, `${UI}/${btn}`);
         await expect.poll(() => shown(page, panel), btn).toBe(true);
         expect(await shown(page, UI)).toBe(false);
-        await click(page, `${panel}/backBtn`);
+        await click(page, `${panel}/${back}`);
         await expect.poll(() => shown(page, UI), btn).toBe(true);
         expect(await shown(page, panel)).toBe(false);
       }
@@ -98,8 +98,7 @@ test.describe("the campaign map", () => {
       await click(page, `${STAND}/closeBtn`);
       await expect.poll(() => shown(page, STAND)).toBe(false);
       await click(page, `${UI}/homeBtn`);
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => window.__game?.sceneName())).toBe("MapScene");
+      await expect.poll(() => page.evaluate(() => window.__game?.sceneName())).toBe("AncientSelectScene");
     });
   }
 });
