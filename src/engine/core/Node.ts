@@ -67,6 +67,8 @@ export class Node extends EventTarget {
   private _parent: Node | null = null;
   private _children: Node[] = [];
   private _components: Component[] = [];
+  /** getComponent answers by class or name; dropped whenever the component list changes. */
+  private _componentCache: Map<ComponentClass | string, Component | null> | null = null;
   private _destroyed = false;
   private _toDestroy = false;
 
@@ -394,6 +396,7 @@ export class Node extends EventTarget {
   _attachComponent(c: Component): void {
     c.node = this;
     this._components.push(c);
+    this._componentCache = null;
     if (this._activeInHierarchy) {
       c._isLoaded = true;
       c.onLoad();
@@ -405,11 +408,23 @@ export class Node extends EventTarget {
   getComponent<K extends ComponentName>(name: K): ComponentTypes[K] | null;
   getComponent(name: string): Component | null;
   getComponent(cls: ComponentClass | string): Component | null {
+    let cache = this._componentCache;
+    if (cache) {
+      const hit = cache.get(cls);
+      if (hit !== undefined) return hit;
+    } else {
+      cache = this._componentCache = new Map();
+    }
+    let found: Component | null = null;
     for (const c of this._components) {
       if (c._markedForDestroy) continue;
-      if (typeof cls === "string" ? matchesName(c, cls) : c instanceof cls) return c;
+      if (typeof cls === "string" ? matchesName(c, cls) : c instanceof cls) {
+        found = c;
+        break;
+      }
     }
-    return null;
+    cache.set(cls, found);
+    return found;
   }
 
   getComponents<T extends Component>(cls: ComponentClass<T>): T[];
@@ -454,6 +469,12 @@ export class Node extends EventTarget {
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    this._componentCache = null;
+  }
+
+  /** Called when one of the node's components is marked for destruction. */
+  _componentMarked(): void {
+    this._componentCache = null;
   }
 
   // ---- actions ----
