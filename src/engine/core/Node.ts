@@ -208,14 +208,7 @@ export class Node extends EventTarget {
   private static _activate(root: Node): void {
     const comps: Component[] = [];
     const nodes: Node[] = [];
-    const walk = (n: Node) => {
-      if (!n._active || n._toDestroy) return;
-      n._activeInHierarchy = true;
-      nodes.push(n);
-      for (const c of n._components) comps.push(c);
-      for (const ch of [...n._children]) walk(ch);
-    };
-    walk(root);
+    Node._markActive(root, nodes, comps);
     for (const n of nodes) hooks.nodeActivated(n);
     for (const c of comps) {
       if (!c.node._activeInHierarchy || c._isLoaded || c._markedForDestroy) continue;
@@ -227,6 +220,15 @@ export class Node extends EventTarget {
         c._enableInternal();
       }
     }
+  }
+
+  /** The marking walk of `_activate`; it runs no component code, so the lists it walks hold still. */
+  private static _markActive(n: Node, nodes: Node[], comps: Component[]): void {
+    if (!n._active || n._toDestroy) return;
+    n._activeInHierarchy = true;
+    nodes.push(n);
+    for (const c of n._components) comps.push(c);
+    for (const ch of n._children) Node._markActive(ch, nodes, comps);
   }
 
   private static _deactivate(root: Node): void {
