@@ -127,7 +127,8 @@ export function measureLaneRain(): LaneRainCost {
     const right = army(f, AnciCamp.RIGHT);
     const zgl = f.hero("ZGL", AnciCamp.LEFT, { x: 40, y: 8 });
     f.utils.setSkill("h00");
-    // the cast strikes, then the flames' prefab is in
+    // the cast starts on the next frame, strikes, then the flames' prefab is in
+    f.tick(1);
     while ((zgl.getComponent(SpineAnimComp) as SpineAnimComp).state !== RoleState.NONE) {
       command(f, left, right);
       command(f, right, left);

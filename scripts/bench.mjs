@@ -1,7 +1,8 @@
 // npm run bench: the cost of one frame of the 2,000-node bench scene, headless (Node) and in the
 // system Chromium (update and render apart, from the page's frame statistics); the day-30 ancient battle
 // headless and rendered in Chromium; the modern battle headless (the busiest designed level and generated
-// level 40); a lane fight of 40 units a side headless, plain and under both rains; the modern path finder against the pathfinding package.
+// level 40); a lane fight of 40 units a side headless, plain and under both rains, and a lane level under both
+// rains in Chromium; the modern path finder against the pathfinding package.
 // Reported, not asserted.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -104,6 +105,50 @@ async function browserGame2(executablePath) {
   }
 }
 
+/**
+ * A lane battle in the game's page while the fire rain of the player's ZGL and the arrow rain fall at once:
+ * the bench page is the game's own with a handle on the pending skill.
+ */
+async function browserLaneRain(executablePath) {
+  const server = await preview({ root, logLevel: "warn", preview: { host: "127.0.0.1", port: 4182 } });
+  const url = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:4182/";
+  const b = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+  try {
+    const page = await b.newPage({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+    await page.goto(`${url}?test&seed=1`);
+    await page.waitForFunction(() => window.__game?.advance);
+    await page.evaluate(() => window.__game.advance(3));
+    await page.evaluate(() => {
+      const rec = JSON.parse(localStorage.getItem("FRNLNWY0227") ?? "{}");
+      // ZGL's slot
+      rec.heroIdx = 2;
+      localStorage.setItem("FRNLNWY0227", JSON.stringify(rec));
+    });
+    await page.goto(`${url}tests/browser/fixture/lane.html?test&seed=1&scene=MainScene`);
+    await page.waitForFunction(() => window.__game?.sceneName() === "MainScene");
+    await page.evaluate(() => window.__game.advance(2));
+    await page.evaluate(() => window.__lane.startRains());
+    // the cast, its strike, then the arrow rain once the cast is over: both fall from here for about two seconds
+    await page.evaluate(() => window.__game.advance(1.7));
+    await page.evaluate(() => window.__game.resume());
+    const samples = [];
+    let effects = 0;
+    for (let i = 0; i < 2; i++) {
+      await page.waitForTimeout(1000);
+      samples.push(await page.evaluate(() => window.__game.stats()));
+      effects = Math.max(effects, await page.evaluate(() => window.__lane.rainEffects()));
+    }
+    const mean = (k) => samples.reduce((sum, x) => sum + x[k], 0) / samples.length;
+    return { nodes: mean("nodes"), effects, fps: mean("fps"), updateMs: mean("updateMs"), renderMs: mean("renderMs") };
+  } finally {
+    await b.close();
+    await server.close();
+  }
+}
+
 function row(what, ms, goal) {
   const verdict = ms === null ? "not run" : ms < goal ? "ok" : "over";
   const shown = ms === null ? "-" : `${ms.toFixed(3)} ms`;
@@ -121,6 +166,7 @@ const modernBattles = modern.measureModern();
 const { module: lane } = await runnerImport(`${root}bench/lane.bench.ts`, { root, logLevel: "warn" });
 const laneFight = lane.measureLaneFight();
 const laneRain = lane.measureLaneRain();
+const wl = chrome ? await browserLaneRain(chrome) : null;
 
 console.log(`\nOne frame of the bench scene (${h.nodes} nodes: sprites with scripts and running actions, labels)\n`);
 console.log(`| ${"measure".padEnd(28)} | ${"time".padStart(10)} | ${"goal".padStart(7)} | ${"verdict".padEnd(7)} |`);
@@ -197,6 +243,19 @@ console.log(
 console.log(
   `| ${"headless frame, 95th pct".padEnd(28)} | ${`${laneRain.p95Ms.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
 );
+if (wl) {
+  console.log(
+    `\nThe same rains over the first campaign level in Chromium (${wl.nodes.toFixed(0)} nodes, ${wl.effects} rain effects, ${wl.fps.toFixed(1)} fps)\n`,
+  );
+  console.log(`| ${"measure".padEnd(28)} | ${"value".padStart(16)} | ${"goal".padStart(14)} |`);
+  console.log(`| ${"-".repeat(28)} | ${"-".repeat(16)} | ${"-".repeat(14)} |`);
+  console.log(
+    `| ${"Chromium update".padEnd(28)} | ${`${wl.updateMs.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
+  );
+  console.log(
+    `| ${"Chromium render".padEnd(28)} | ${`${wl.renderMs.toFixed(3)} ms`.padStart(16)} | ${"reported".padStart(14)} |`,
+  );
+}
 
 console.log("\nModern path finder against the pathfinding package (time per search)\n");
 const astar = spawnSync("npx", ["vitest", "bench", "--run", "bench/astar.bench.ts"], { cwd: root, stdio: "inherit" });

@@ -99,6 +99,17 @@ export class ActionManager {
         r.action.stop();
       }
     }
-    if (this.running.some((r) => r.removed)) this.running = this.running.filter((r) => !r.removed);
+    this.compact();
+  }
+
+  /** Drops the finished and removed entries in place, keeping the order of the rest. */
+  private compact(): void {
+    const list = this.running;
+    let kept = 0;
+    for (let i = 0, n = list.length; i < n; i++) {
+      const r = list[i] as Running;
+      if (!r.removed) list[kept++] = r;
+    }
+    list.length = kept;
   }
 }

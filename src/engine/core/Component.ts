@@ -95,6 +95,7 @@ export class Component {
   destroy(): boolean {
     if (this._markedForDestroy) return false;
     this._markedForDestroy = true;
+    this.node?._componentMarked();
     if (this._isEnabledInHierarchy) this._disableInternal();
     hooks.deferDestroy(this);
     return true;
@@ -105,6 +106,7 @@ export class Component {
     this._destroyDone = true;
     if (this._isEnabledInHierarchy) this._disableInternal();
     this._markedForDestroy = true;
+    this.node?._componentMarked();
     scheduler.unscheduleAllForTarget(this);
     if (this._isLoaded) this.onDestroy();
     this.node?._detachComponent(this);

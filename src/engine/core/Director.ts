@@ -321,18 +321,33 @@ export class Director extends EventTarget {
   }
 
   private _updatePhase(dt: number): void {
-    const list = [...this._updaters];
-    for (const c of list) {
-      if (!c._isEnabledInHierarchy || !c._isStarted) continue;
-      this._safe(() => c.update(dt));
+    const list = this._updaters.slice();
+    for (let i = 0, n = list.length; i < n; i++) {
+      const c = list[i] as Component;
+      if (c._isEnabledInHierarchy && c._isStarted) this._callPhase(c, dt, false);
     }
   }
 
   private _lateUpdatePhase(dt: number): void {
-    const list = [...this._lateUpdaters];
-    for (const c of list) {
-      if (!c._isEnabledInHierarchy || !c._isStarted) continue;
-      this._safe(() => c.lateUpdate(dt));
+    const list = this._lateUpdaters.slice();
+    for (let i = 0, n = list.length; i < n; i++) {
+      const c = list[i] as Component;
+      if (c._isEnabledInHierarchy && c._isStarted) this._callPhase(c, dt, true);
+    }
+  }
+
+  /** One component's update or lateUpdate, guarded as `_safe` guards a callback. */
+  private _callPhase(c: Component, dt: number, late: boolean): void {
+    if (this.rethrow) {
+      if (late) c.lateUpdate(dt);
+      else c.update(dt);
+      return;
+    }
+    try {
+      if (late) c.lateUpdate(dt);
+      else c.update(dt);
+    } catch (e) {
+      console.error(e);
     }
   }
 

@@ -67,6 +67,8 @@ export class Node extends EventTarget {
   private _parent: Node | null = null;
   private _children: Node[] = [];
   private _components: Component[] = [];
+  /** getComponent answers by class or name; dropped whenever the component list changes. */
+  private _componentCache: Map<ComponentClass | string, Component | null> | null = null;
   private _destroyed = false;
   private _toDestroy = false;
 
@@ -206,14 +208,7 @@ export class Node extends EventTarget {
   private static _activate(root: Node): void {
     const comps: Component[] = [];
     const nodes: Node[] = [];
-    const walk = (n: Node) => {
-      if (!n._active || n._toDestroy) return;
-      n._activeInHierarchy = true;
-      nodes.push(n);
-      for (const c of n._components) comps.push(c);
-      for (const ch of [...n._children]) walk(ch);
-    };
-    walk(root);
+    Node._markActive(root, nodes, comps);
     for (const n of nodes) hooks.nodeActivated(n);
     for (const c of comps) {
       if (!c.node._activeInHierarchy || c._isLoaded || c._markedForDestroy) continue;
@@ -225,6 +220,15 @@ export class Node extends EventTarget {
         c._enableInternal();
       }
     }
+  }
+
+  /** The marking walk of `_activate`; it runs no component code, so the lists it walks hold still. */
+  private static _markActive(n: Node, nodes: Node[], comps: Component[]): void {
+    if (!n._active || n._toDestroy) return;
+    n._activeInHierarchy = true;
+    nodes.push(n);
+    for (const c of n._components) comps.push(c);
+    for (const ch of n._children) Node._markActive(ch, nodes, comps);
   }
 
   private static _deactivate(root: Node): void {
@@ -394,6 +398,7 @@ export class Node extends EventTarget {
   _attachComponent(c: Component): void {
     c.node = this;
     this._components.push(c);
+    this._componentCache = null;
     if (this._activeInHierarchy) {
       c._isLoaded = true;
       c.onLoad();
@@ -405,11 +410,23 @@ export class Node extends EventTarget {
   getComponent<K extends ComponentName>(name: K): ComponentTypes[K] | null;
   getComponent(name: string): Component | null;
   getComponent(cls: ComponentClass | string): Component | null {
+    let cache = this._componentCache;
+    if (cache) {
+      const hit = cache.get(cls);
+      if (hit !== undefined) return hit;
+    } else {
+      cache = this._componentCache = new Map();
+    }
+    let found: Component | null = null;
     for (const c of this._components) {
       if (c._markedForDestroy) continue;
-      if (typeof cls === "string" ? matchesName(c, cls) : c instanceof cls) return c;
+      if (typeof cls === "string" ? matchesName(c, cls) : c instanceof cls) {
+        found = c;
+        break;
+      }
     }
-    return null;
+    cache.set(cls, found);
+    return found;
   }
 
   getComponents<T extends Component>(cls: ComponentClass<T>): T[];
@@ -454,6 +471,12 @@ export class Node extends EventTarget {
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    this._componentCache = null;
+  }
+
+  /** Called when one of the node's components is marked for destruction. */
+  _componentMarked(): void {
+    this._componentCache = null;
   }
 
   // ---- actions ----

@@ -95,6 +95,52 @@ describe("component lifecycle", () => {
   });
 });
 
+class Other extends Component {}
+class SubProbe extends Probe {}
+
+describe("component lookups", () => {
+  test("an answer follows every change of the node's components, by class, base class and name", () => {
+    const n = new Node("n");
+    director.runScene(sceneWith((s) => s.addChild(n)));
+    expect(n.getComponent(Probe)).toBeNull();
+    expect(n.getComponent("Probe")).toBeNull();
+    n.addComponent(Other);
+    const first = n.addComponent(SubProbe);
+    const second = probe(n, "second");
+    expect(n.getComponent(Probe)).toBe(first);
+    expect(n.getComponent("Probe")).toBe(first);
+    expect(n.getComponent(SubProbe)).toBe(first);
+    // marked at once, gone from the list at the end of the frame
+    first.destroy();
+    expect(n.getComponent(Probe)).toBe(second);
+    expect(n.getComponent("SubProbe")).toBeNull();
+    director.step();
+    expect(n.getComponent(Probe)).toBe(second);
+    expect(n.getComponents(Probe)).toEqual([second]);
+    n.removeComponent(Probe);
+    expect(n.getComponent(Probe)).toBeNull();
+    const third = n.addComponent(SubProbe);
+    expect(n.getComponent(Probe)).toBe(third);
+    expect(n.getComponent(Other)).not.toBeNull();
+  });
+
+  test("a component destroyed with its node is not found from its own onDestroy", () => {
+    const n = new Node("n");
+    director.runScene(sceneWith((s) => s.addChild(n)));
+    const seen: (Component | null)[] = [];
+    class Looker extends Component {
+      override onDestroy() {
+        seen.push(this.node.getComponent(Looker));
+      }
+    }
+    n.addComponent(Looker);
+    expect(n.getComponent(Looker)).not.toBeNull();
+    n.destroy();
+    director.step();
+    expect(seen).toEqual([null]);
+  });
+});
+
 describe("scenes", () => {
   test("an unregistered scene logs an error and the running scene stays", () => {
     registerScene("One", () => new Scene());

@@ -152,6 +152,16 @@ describe("the arrow", () => {
     expect([hpOf(first), hpOf(second), hpOf(dead)]).toEqual([85, 100, 0]);
   });
 
+  test("the field as it stands each frame: a unit put ahead in the child order since the last frame is met", () => {
+    const far = f.unit("sword", RIGHT, { x: 62, y: 5 }, { hp: 100 });
+    const node = arrow(LEFT, { x: 50, y: 5 }, 1);
+    f.bullets.execute(0);
+    const near = f.unit("sword", RIGHT, { x: 56, y: 5 }, { hp: 100 });
+    f.content.insertChild(near, 1);
+    for (let i = 0; i < 10 && !arrowOf(node).isDone; i++) f.bullets.execute(0);
+    expect([hpOf(near), hpOf(far)]).toEqual([85, 100]);
+  });
+
   test("a hit arrow is done that frame and removed the next", () => {
     const enemy = f.unit("spear", RIGHT, { x: 52, y: 5 }, { hp: 100 });
     const node = arrow(LEFT, { x: 50, y: 5 }, 1);

@@ -31,9 +31,15 @@ const FIRE_MARK_SECONDS = 1;
  * enemy along their row once, and fire walls that burn whoever stands in them. Motion is per frame.
  */
 export class BulletSystem extends System {
+  /** The field's children that arrows may hit, in child order, taken at the first arrow of a frame. */
+  private targets: Node[] = [];
+  /** How many children there were when `targets` was taken; -1 until then in a frame. */
+  private targetsOf = -1;
+
   override execute(_dt: number): void {
     if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
     const children = this.ctx.children;
+    this.targetsOf = -1;
     for (let i = 0, n = children.length; i < n; i++) {
       const node = children[i] as Node;
       if (!node.isValid) continue;
@@ -140,22 +146,43 @@ export class BulletSystem extends System {
   private hitFirst(node: Node, arrow: ArrowComp, pos: GridPosComp): void {
     const camp = Fight.campOf(node);
     const width = node.getComponent(GridSizeComp)?.width ?? 0;
-    const children = this.ctx.children;
-    for (let i = 0, n = children.length; i < n; i++) {
-      const victim = children[i] as Node;
-      if (!victim.isValid || !isEnemy(victim, camp)) continue;
-      const at = victim.getComponent(GridPosComp);
-      if (!at) continue;
-      const foot = victim.getComponent(GridSizeComp);
-      if (Math.abs(pos.y - at.y) - (foot?.height ?? 0) / 2 > 1) continue;
-      if (Math.abs(pos.x - at.x) - ((foot?.width ?? 0) + width) / 2 >= 0) continue;
-      arrow.isDone = true;
-      node.x = victim.x;
-      Fight.hurt(victim, arrow.damage, this.ctx, Fight.labelSpot(victim));
-      if (victim.getComponent(BaseComp)) Utils.Instance.createBaseHurt(victim);
-      else Fight.bleed(this.ctx, victim);
-      return;
+    if (this.targetsOf < 0) this.takeTargets();
+    const targets = this.targets;
+    for (let i = 0, n = targets.length; i < n; i++) {
+      if (this.tryHit(targets[i] as Node, node, arrow, pos, camp, width)) return;
     }
+    // children added since, after the ones taken
+    const children = this.ctx.children;
+    for (let i = this.targetsOf, n = children.length; i < n; i++) {
+      if (this.tryHit(children[i] as Node, node, arrow, pos, camp, width)) return;
+    }
+  }
+
+  /** Children with a cell, hit points and a side: the only ones an arrow can hit. */
+  private takeTargets(): void {
+    const children = this.ctx.children;
+    const targets = this.targets;
+    targets.length = 0;
+    for (let i = 0, n = children.length; i < n; i++) {
+      const c = children[i] as Node;
+      if (c.getComponent(GridPosComp) && c.getComponent(LifeComp) && c.getComponent(CampComp)) targets.push(c);
+    }
+    this.targetsOf = children.length;
+  }
+
+  private tryHit(victim: Node, node: Node, arrow: ArrowComp, pos: GridPosComp, camp: number, width: number): boolean {
+    if (!victim.isValid || victim.parent !== this.ctx || !isEnemy(victim, camp)) return false;
+    const at = victim.getComponent(GridPosComp);
+    if (!at) return false;
+    const foot = victim.getComponent(GridSizeComp);
+    if (Math.abs(pos.y - at.y) - (foot?.height ?? 0) / 2 > 1) return false;
+    if (Math.abs(pos.x - at.x) - ((foot?.width ?? 0) + width) / 2 >= 0) return false;
+    arrow.isDone = true;
+    node.x = victim.x;
+    Fight.hurt(victim, arrow.damage, this.ctx, Fight.labelSpot(victim));
+    if (victim.getComponent(BaseComp)) Utils.Instance.createBaseHurt(victim);
+    else Fight.bleed(this.ctx, victim);
+    return true;
   }
 
   // ---- magic arrow ----

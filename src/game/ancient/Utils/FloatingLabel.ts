@@ -72,9 +72,15 @@ function spreadPoint(
 ): { x: number; y: number } {
   let y = at.y;
   for (let i = 0; i < SPREAD_TRIES; i++) {
-    const touching = live.filter((l) => overlaps(l, at.x, y, w, h));
-    if (touching.length === 0) break;
-    y = Math.max(...touching.map((l) => l.y + (l.height + h) / 2 + LABEL_GAP));
+    let touching = false;
+    let top = Number.NEGATIVE_INFINITY;
+    for (const l of live) {
+      if (!overlaps(l, at.x, y, w, h)) continue;
+      touching = true;
+      top = Math.max(top, l.y + (l.height + h) / 2 + LABEL_GAP);
+    }
+    if (!touching) break;
+    y = top;
   }
   return { x: at.x, y };
 }
@@ -83,6 +89,8 @@ function spreadPoint(
 export class FloatingLabels {
   /** Damage numbers still on screen, in the order they were made. */
   private rising: Node[] = [];
+  /** Scratch list of the numbers under one parent. */
+  private readonly under: Node[] = [];
 
   gold(parent: Node, amount: number, position: { x: number; y: number }): void {
     floatLabel(parent, "goldLabel", `+${amount}`, GOLD_COLOUR, position);
@@ -91,14 +99,28 @@ export class FloatingLabels {
   /** Callers pass a point 100 px above the unit hit; a zero amount shows nothing. */
   damage(parent: Node, amount: number, position: { x: number; y: number }): void {
     if (amount === 0) return;
-    this.rising = this.rising.filter((l) => l.isValid && l.parent);
     const text = `-${amount}`;
-    const live = this.rising.filter((l) => l.parent === parent);
+    const live = this.live(parent);
     const k = unscale(parent);
     const at = spreadPoint(live, position, (text.length * GLYPH_WIDTH + 2 * OUTLINE) * k, FONT_SIZE * k);
     const n = floatLabel(parent, "damageLabel", text, DAMAGE_COLOUR, at);
     n.zIndex = DAMAGE_LABEL_Z;
     this.rising.push(n);
+  }
+
+  /** Drops the numbers that are gone; returns the ones still rising under `parent`, in order. */
+  private live(parent: Node): Node[] {
+    const rising = this.rising;
+    const under = this.under;
+    under.length = 0;
+    let kept = 0;
+    for (const l of rising) {
+      if (!l.isValid || !l.parent) continue;
+      rising[kept++] = l;
+      if (l.parent === parent) under.push(l);
+    }
+    rising.length = kept;
+    return under;
   }
 
   /** Shows a unit's life bar filled to its share of hit points, kept within [0, 1]. */
