@@ -31,6 +31,7 @@ import {
   slotCell,
 } from "../Lane/commandCells";
 import { playMainClip } from "../Lane/LaneRules";
+import { LANE_ROWS } from "../Lane/spawnCell";
 import type { Cell } from "../Utils/Cell";
 import { Utils } from "../Utils/Utils";
 import { System } from "./System";
@@ -250,10 +251,13 @@ export class CommandSystem extends System {
     return { node, driver, at, move, atk: node.getComponent(AttackComp), camp, ahead: camp === AnciCamp.LEFT ? 1 : -1 };
   }
 
-  /** Everyone runs to the first free retreat cell of its row, keeping the cells it has left. */
+  /**
+   * Everyone runs to the first free retreat cell of its row, keeping the cells it has left. The unit's
+   * own cell counts as free, so one that has arrived stays there.
+   */
   private retreat(u: Unit): void {
     if (u.atk) u.atk.target = null;
-    const cell = retreatCells(u.ahead, u.at.y).find(isFree);
+    const cell = retreatCells(u.ahead, u.at.y).find((c) => same(c, u.at) || isFree(c));
     if (cell) u.move.targetGrid = cell;
   }
 
@@ -380,12 +384,15 @@ export class CommandSystem extends System {
 
   /**
    * With no target, or its walk target held: the cell ahead, else ahead one row up, else one row
-   * down. A step to the side's advance limit is refused and the unit idles once where it stands.
+   * down, never off the field's rows. A step to the side's advance limit is refused and the unit idles once where it stands.
    */
   private stepAhead(u: Unit, ranged: boolean): void {
     if ((u.atk as AttackComp).target && isFree(u.move.targetGrid)) return;
     const x = u.at.x + u.ahead;
-    const cell = [u.at.y, u.at.y + 1, u.at.y - 1].map((y) => ({ x, y })).find(isFree);
+    const cell = [u.at.y, u.at.y + 1, u.at.y - 1]
+      .filter((y) => y >= LANE_ROWS.first && y <= LANE_ROWS.last)
+      .map((y) => ({ x, y }))
+      .find(isFree);
     if (!cell) return;
     if (pastLimit(u.ahead, cell.x, ranged)) {
       cell.x = u.at.x;
