@@ -189,7 +189,7 @@ export class GameInitSystem extends LaneSystem {
     ] as const) {
       for (const y of GUARD_ROWS) {
         const cell = spawnCell(x, y, away(camp));
-        utils.createRole(this.ctx, "securer", cell.x, cell.y, camp, "daiji", RoleState.NONE);
+        if (cell) utils.createRole(this.ctx, "securer", cell.x, cell.y, camp, "daiji", RoleState.NONE);
       }
     }
     done();
@@ -204,7 +204,7 @@ export class GameInitSystem extends LaneSystem {
     if (skillBtn) skillBtn.active = hero !== undefined;
     if (hero) {
       const cell = spawnCell(HERO_CELLS.left.x, HERO_CELLS.left.y, away(AnciCamp.LEFT));
-      utils.createHero(this.ctx, hero.key, cell.x, cell.y, AnciCamp.LEFT, "daiji", RoleState.NONE);
+      if (cell) utils.createHero(this.ctx, hero.key, cell.x, cell.y, AnciCamp.LEFT, "daiji", RoleState.NONE);
       const btn = skillBtn?.getComponent(SkillBtnComp);
       if (btn) {
         btn.setButtonFrame(slot);
@@ -214,7 +214,7 @@ export class GameInitSystem extends LaneSystem {
     }
     if (row.hero?.mode === 2 && !utils.getIsCreateEnemyHero()) {
       const cell = spawnCell(HERO_CELLS.right.x, HERO_CELLS.right.y, away(AnciCamp.RIGHT));
-      utils.createHero(this.ctx, row.hero.name, cell.x, cell.y, AnciCamp.RIGHT, "ruchang", RoleState.RUCHANG);
+      if (cell) utils.createHero(this.ctx, row.hero.name, cell.x, cell.y, AnciCamp.RIGHT, "ruchang", RoleState.RUCHANG);
       utils.setIsCreateEnemyHero(true);
     }
     done();
@@ -243,7 +243,7 @@ export class GameInitSystem extends LaneSystem {
     for (let k = 0; k < count; k++) {
       const asked = formationCell(kind, camp, k);
       const cell = spawnCell(asked.x, asked.y, away(camp));
-      Utils.Instance.createRole(this.ctx, kind, cell.x, cell.y, camp, "daiji", RoleState.NONE, stats);
+      if (cell) Utils.Instance.createRole(this.ctx, kind, cell.x, cell.y, camp, "daiji", RoleState.NONE, stats);
     }
   }
 
