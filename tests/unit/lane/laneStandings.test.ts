@@ -124,3 +124,17 @@ describe("a crowded gate", () => {
     expect(lane.utils.getSoldiersByKey("sword").length).toBe(1);
   });
 });
+
+describe("a ranged unit lines up only on the field's rows", () => {
+  test.each([
+    ["an enemy on row 0, its row held: the row above", { x: 30, y: 0 }, [{ x: 40, y: 0 }], { x: 40, y: 1 }],
+    ["an enemy on row 15, its row held: the row below", { x: 30, y: 15 }, [{ x: 40, y: 15 }], { x: 40, y: 14 }],
+  ] as const)("%s", (_what, enemyAt, held, expected) => {
+    hold(...held);
+    lf.utils.setRightCMD(GameCmd.ATTACK);
+    const archer = lf.unit("archer", RIGHT, { x: 40, y: 8 });
+    lf.unit("sword", LEFT, enemyAt);
+    run();
+    expect(walkOf(archer)).toEqual(expected);
+  });
+});

@@ -66,6 +66,7 @@ const cellOf = (node: Node): Cell => {
 const distance = (a: Cell, b: Cell) => Math.abs(a.x - b.x) + Math.abs(a.y - b.y);
 const same = (a: Cell, b: Cell) => a.x === b.x && a.y === b.y;
 const isFree = (c: Cell) => !Utils.Instance.checkGridClose(c.x, c.y);
+const onRows = (y: number) => y >= LANE_ROWS.first && y <= LANE_ROWS.last;
 const sizeOf = (node: Node) => node.getComponent(GridSizeComp) ?? { width: 1, height: 1 };
 
 function walkTo(u: Unit, cell: Cell): void {
@@ -332,13 +333,14 @@ export class CommandSystem extends System {
   }
 
   /**
-   * Ranged: the enemy's row, the row below or above it at column `c`. Standing there already, the
+   * Ranged: the enemy's row, the row below or above it at column `c`, on the field's rows. Standing there already, the
    * unit keeps still and idles (a guard restarts its idle every time). False when all three are held.
    */
   private lineUp(u: Unit, enemy: Node, c: number, restartIdle: boolean): boolean {
     const ey = cellOf(enemy).y;
     for (const dy of ROW_TRIES) {
       const cell = { x: c, y: ey + dy };
+      if (!onRows(cell.y)) continue;
       if (same(cell, u.at)) {
         (u.atk as AttackComp).target = enemy;
         walkTo(u, u.at);
@@ -390,7 +392,7 @@ export class CommandSystem extends System {
     if ((u.atk as AttackComp).target && isFree(u.move.targetGrid)) return;
     const x = u.at.x + u.ahead;
     const cell = [u.at.y, u.at.y + 1, u.at.y - 1]
-      .filter((y) => y >= LANE_ROWS.first && y <= LANE_ROWS.last)
+      .filter(onRows)
       .map((y) => ({ x, y }))
       .find(isFree);
     if (!cell) return;
