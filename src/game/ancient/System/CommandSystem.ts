@@ -45,6 +45,15 @@ const BASE_MARGIN = 10;
 /** Rows a ranged unit tries around its enemy's: the row itself, below, above. */
 const ROW_TRIES = [0, -1, 1] as const;
 
+/** A battlefield node that can be fought: its side, hit points and cell. */
+interface Fightable {
+  node: Node;
+  camp: AnciCamp;
+  life: LifeComp;
+  at: GridPosComp;
+  base: boolean;
+}
+
 /** How a rule picks its target. */
 type Choice = "defenceCF" | "defenceFF" | "retreatSecure" | "attackCF" | "attackFF";
 
@@ -85,8 +94,20 @@ function idleLoop(u: Unit, restart: boolean): void {
  * and everyone runs behind the base under RETREAT. It only writes targets and walk targets.
  */
 export class CommandSystem extends System {
+  /** This frame's fightable nodes in child order; the rules change no side, cell or hit points. */
+  private roster: Fightable[] | null = null;
+
   override execute(_dt: number): void {
     if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
+    this.roster = this.fightables();
+    try {
+      this.commandAll();
+    } finally {
+      this.roster = null;
+    }
+  }
+
+  private commandAll(): void {
     const utils = Utils.Instance;
     // the unloading labels join the battlefield while it is walked
     for (const node of [...this.ctx.children]) {
@@ -295,25 +316,37 @@ export class CommandSystem extends System {
     }
 
     let best = choice ? distance(cellOf(choice), u.at) : Number.POSITIVE_INFINITY;
-    for (const other of this.ctx.children) {
-      const camp = other.getComponent(CampComp)?.camp;
-      if (camp === undefined || camp === AnciCamp.NONE || camp === u.camp) continue;
-      const life = other.getComponent(LifeComp);
-      const at = other.getComponent(GridPosComp);
-      if (!life || life.HP <= 0 || !at) continue;
-      if (defence ? home(at.x) < 0 : !this.inReach(u, other, at.x, search)) continue;
+    for (const other of this.roster ?? this.fightables()) {
+      if (other.camp === u.camp || other.life.HP <= 0) continue;
+      const at = other.at;
+      if (defence ? home(at.x) < 0 : !this.inReach(u, other, search)) continue;
       const d = distance(at, u.at);
       if (d < best) {
         best = d;
-        choice = other;
+        choice = other.node;
       }
     }
     return choice;
   }
 
+  /** The battlefield's nodes of either side with hit points and a cell, in child order. */
+  private fightables(): Fightable[] {
+    const list: Fightable[] = [];
+    for (const node of this.ctx.children) {
+      const camp = node.getComponent(CampComp)?.camp;
+      if (camp === undefined || camp === AnciCamp.NONE) continue;
+      const life = node.getComponent(LifeComp);
+      const at = node.getComponent(GridPosComp);
+      if (!life || !at) continue;
+      list.push({ node, camp, life, at, base: node.getComponent(BaseComp) !== null });
+    }
+    return list;
+  }
+
   /** An attacker's candidate: no base, within `search` columns, strictly inside the field. */
-  private inReach(u: Unit, other: Node, x: number, search: number): boolean {
-    if (other.getComponent(BaseComp)) return false;
+  private inReach(u: Unit, other: Fightable, search: number): boolean {
+    if (other.base) return false;
+    const x = other.at.x;
     return Math.abs(x - u.at.x) <= search && x > FIELD.first && x < FIELD.last;
   }
 
