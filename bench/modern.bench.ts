@@ -1,6 +1,7 @@
 // Simulated frames per second of the modern battle, headless: the busiest designed level and generated
 // level 40, both camps full, paths served, stepped from the fight start to the result as fast as the
 // machine allows. Reported, not asserted; goal 1,000 frames a second.
+import "../src/content";
 import { director, find } from "../src/engine/core";
 import { setRandomSeed } from "../src/engine/system";
 import { createHeadlessGame } from "../src/engine/testing";
