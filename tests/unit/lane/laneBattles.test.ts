@@ -47,10 +47,19 @@ describe("whole lane battles, scripted through the HUD", { timeout: 30_000 }, ()
 
   test("level 1 lost by doing nothing: the right side attacks and the player's base falls", () => {
     let attacked = false;
-    const run = playLane({ scene: "MainScene", slot: 1, seed: SEED }, idle, LIMIT, (_f, lane) => {
-      attacked ||= lane.utils.getRightCMD() === 2;
+    /** The first frame each side's miners brought gold home, past the base's footprint. */
+    const unloads = { left: 0, right: 0 };
+    let gold = { left: 0, right: 0 };
+    const run = playLane({ scene: "MainScene", slot: 1, seed: SEED }, idle, LIMIT, (f, lane) => {
+      const u = lane.utils;
+      attacked ||= u.getRightCMD() === 2;
+      const now = { left: u.getLeftGold(), right: u.getRightGold() };
+      if (f > 10 && unloads.left === 0 && now.left > gold.left) unloads.left = f;
+      if (f > 10 && unloads.right === 0 && now.right > gold.right) unloads.right = f;
+      gold = now;
     });
     expect(run.faults).toEqual([]);
+    expect(unloads).toEqual({ left: 740, right: 774 });
     expect([run.outcome, attacked, hpOf(run.lane, "LeftBase")]).toEqual(["fail", true, 0]);
     expect([run.frames, run.digest]).toEqual([4298, 2560391286]);
     expect(run.lane.record()?.newestLevel).toBe(1);
