@@ -2,7 +2,8 @@
 // system Chromium (update and render apart, from the page's frame statistics); the day-30 ancient battle
 // headless and rendered in Chromium; the modern battle headless (the busiest designed level and generated
 // level 40); a lane fight of 40 units a side headless, plain and under both rains, and a lane level under both
-// rains in Chromium; the modern path finder against the pathfinding package.
+// rains in Chromium; whole lane battles (level 30, free battle 20) and the node count of a long one; the modern
+// path finder against the pathfinding package.
 // Reported, not asserted.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -254,6 +255,42 @@ if (wl) {
   );
   console.log(
     `| ${"Chromium render".padEnd(28)} | ${`${wl.renderMs.toFixed(3)} ms`.padStart(16)} | ${"reported".padStart(14)} |`,
+  );
+}
+
+const { module: laneBattle } = await runnerImport(`${root}bench/laneBattle.bench.ts`, { root, logLevel: "warn" });
+// the battle set-up prints its grid
+const print = console.log;
+console.log = () => {};
+const laneBattles = [laneBattle.measureLevel30(), laneBattle.measureFreeBattle20()];
+const laneNodes = laneBattle.measureNodeGrowth();
+console.log = print;
+
+console.log("\nWhole lane battles through their scenes and all fourteen systems, headless\n");
+console.log(
+  `| ${"battle".padEnd(30)} | ${"units".padStart(7)} | ${"frames".padStart(6)} | ${"frames/s".padStart(8)} | ${"mean".padStart(8)} | ${"95th pct".padStart(8)} | ${"goal".padStart(8)} |`,
+);
+console.log(
+  `| ${"-".repeat(30)} | ${"-".repeat(7)} | ${"-".repeat(6)} | ${"-".repeat(8)} | ${"-".repeat(8)} | ${"-".repeat(8)} | ${"-".repeat(8)} |`,
+);
+for (const b of laneBattles) {
+  console.log(
+    `| ${b.what.padEnd(30)} | ${`${b.sides[0]} v ${b.sides[1]}`.padStart(7)} | ${String(b.frames).padStart(6)} | ${b.fps.toFixed(0).padStart(8)} | ${`${b.meanMs.toFixed(3)}`.padStart(8)} | ${`${b.p95Ms.toFixed(3)}`.padStart(8)} | ${`>= ${laneBattle.GOAL_FPS}`.padStart(8)} |`,
+  );
+}
+console.log(
+  `\nNodes in the scene during a long defended level 1${laneNodes.stillOn ? "" : " (it ended before minute 10)"}\n`,
+);
+console.log(
+  `| ${"at".padEnd(10)} | ${"all".padStart(6)} | ${"in units".padStart(8)} | ${"units".padStart(6)} | ${"the rest".padStart(8)} |`,
+);
+console.log(`| ${"-".repeat(10)} | ${"-".repeat(6)} | ${"-".repeat(8)} | ${"-".repeat(6)} | ${"-".repeat(8)} |`);
+for (const [at, n] of [
+  ["minute 5", laneNodes.minute5],
+  ["minute 10", laneNodes.minute10],
+]) {
+  console.log(
+    `| ${at.padEnd(10)} | ${String(n.total).padStart(6)} | ${String(n.units).padStart(8)} | ${String(n.unitCount).padStart(6)} | ${String(n.total - n.units).padStart(8)} |`,
   );
 }
 

@@ -3,7 +3,7 @@ import { Utils } from "../Utils/Utils";
 
 /** Rows of the lane battlefield. */
 export const LANE_ROWS = { first: 0, last: 15 } as const;
-/** How far the search reaches before it gives the asked cell back. */
+/** How far from the asked cell the search reaches. */
 const REACH = 12;
 
 /**
@@ -11,9 +11,10 @@ const REACH = 12;
  * free cells at Manhattan distance 1, 2, ... in a fixed order: fewer rows off first, then the column
  * further from the midline (`away`: -1 for the left side, +1 for the right), then the smaller
  * row number.
- * Rows stay within 0 to 15. Held cells include base and mine footprints.
+ * Rows stay within 0 to 15. Held cells include base and mine footprints. Null when every cell
+ * within reach is held: the unit is not placed.
  */
-export function spawnCell(x: number, y: number, away: -1 | 1): GridCell {
+export function spawnCell(x: number, y: number, away: -1 | 1): GridCell | null {
   const utils = Utils.Instance;
   const row = Math.min(LANE_ROWS.last, Math.max(LANE_ROWS.first, y));
   if (!utils.checkGridClose(x, row)) return { x, y: row };
@@ -28,5 +29,5 @@ export function spawnCell(x: number, y: number, away: -1 | 1): GridCell {
       }
     }
   }
-  return { x, y: row };
+  return null;
 }

@@ -31,6 +31,7 @@ import {
   slotCell,
 } from "../Lane/commandCells";
 import { playMainClip } from "../Lane/LaneRules";
+import { LANE_ROWS } from "../Lane/spawnCell";
 import type { Cell } from "../Utils/Cell";
 import { Utils } from "../Utils/Utils";
 import { System } from "./System";
@@ -43,6 +44,15 @@ const GOLD_LABEL_RISE = 200;
 const BASE_MARGIN = 10;
 /** Rows a ranged unit tries around its enemy's: the row itself, below, above. */
 const ROW_TRIES = [0, -1, 1] as const;
+
+/** A battlefield node that can be fought: its side, hit points and cell. */
+interface Fightable {
+  node: Node;
+  camp: AnciCamp;
+  life: LifeComp;
+  at: GridPosComp;
+  base: boolean;
+}
 
 /** How a rule picks its target. */
 type Choice = "defenceCF" | "defenceFF" | "retreatSecure" | "attackCF" | "attackFF";
@@ -65,6 +75,7 @@ const cellOf = (node: Node): Cell => {
 const distance = (a: Cell, b: Cell) => Math.abs(a.x - b.x) + Math.abs(a.y - b.y);
 const same = (a: Cell, b: Cell) => a.x === b.x && a.y === b.y;
 const isFree = (c: Cell) => !Utils.Instance.checkGridClose(c.x, c.y);
+const onRows = (y: number) => y >= LANE_ROWS.first && y <= LANE_ROWS.last;
 const sizeOf = (node: Node) => node.getComponent(GridSizeComp) ?? { width: 1, height: 1 };
 
 function walkTo(u: Unit, cell: Cell): void {
@@ -83,8 +94,20 @@ function idleLoop(u: Unit, restart: boolean): void {
  * and everyone runs behind the base under RETREAT. It only writes targets and walk targets.
  */
 export class CommandSystem extends System {
+  /** This frame's fightable nodes in child order; the rules change no side, cell or hit points. */
+  private roster: Fightable[] | null = null;
+
   override execute(_dt: number): void {
     if (battleState(this.ctx) !== GameStateAnci.GAMING) return;
+    this.roster = this.fightables();
+    try {
+      this.commandAll();
+    } finally {
+      this.roster = null;
+    }
+  }
+
+  private commandAll(): void {
     const utils = Utils.Instance;
     // the unloading labels join the battlefield while it is walked
     for (const node of [...this.ctx.children]) {
@@ -250,10 +273,13 @@ export class CommandSystem extends System {
     return { node, driver, at, move, atk: node.getComponent(AttackComp), camp, ahead: camp === AnciCamp.LEFT ? 1 : -1 };
   }
 
-  /** Everyone runs to the first free retreat cell of its row, keeping the cells it has left. */
+  /**
+   * Everyone runs to the first free retreat cell of its row, keeping the cells it has left. The unit's
+   * own cell counts as free, so one that has arrived stays there.
+   */
   private retreat(u: Unit): void {
     if (u.atk) u.atk.target = null;
-    const cell = retreatCells(u.ahead, u.at.y).find(isFree);
+    const cell = retreatCells(u.ahead, u.at.y).find((c) => same(c, u.at) || isFree(c));
     if (cell) u.move.targetGrid = cell;
   }
 
@@ -290,25 +316,37 @@ export class CommandSystem extends System {
     }
 
     let best = choice ? distance(cellOf(choice), u.at) : Number.POSITIVE_INFINITY;
-    for (const other of this.ctx.children) {
-      const camp = other.getComponent(CampComp)?.camp;
-      if (camp === undefined || camp === AnciCamp.NONE || camp === u.camp) continue;
-      const life = other.getComponent(LifeComp);
-      const at = other.getComponent(GridPosComp);
-      if (!life || life.HP <= 0 || !at) continue;
-      if (defence ? home(at.x) < 0 : !this.inReach(u, other, at.x, search)) continue;
+    for (const other of this.roster ?? this.fightables()) {
+      if (other.camp === u.camp || other.life.HP <= 0) continue;
+      const at = other.at;
+      if (defence ? home(at.x) < 0 : !this.inReach(u, other, search)) continue;
       const d = distance(at, u.at);
       if (d < best) {
         best = d;
-        choice = other;
+        choice = other.node;
       }
     }
     return choice;
   }
 
+  /** The battlefield's nodes of either side with hit points and a cell, in child order. */
+  private fightables(): Fightable[] {
+    const list: Fightable[] = [];
+    for (const node of this.ctx.children) {
+      const camp = node.getComponent(CampComp)?.camp;
+      if (camp === undefined || camp === AnciCamp.NONE) continue;
+      const life = node.getComponent(LifeComp);
+      const at = node.getComponent(GridPosComp);
+      if (!life || !at) continue;
+      list.push({ node, camp, life, at, base: node.getComponent(BaseComp) !== null });
+    }
+    return list;
+  }
+
   /** An attacker's candidate: no base, within `search` columns, strictly inside the field. */
-  private inReach(u: Unit, other: Node, x: number, search: number): boolean {
-    if (other.getComponent(BaseComp)) return false;
+  private inReach(u: Unit, other: Fightable, search: number): boolean {
+    if (other.base) return false;
+    const x = other.at.x;
     return Math.abs(x - u.at.x) <= search && x > FIELD.first && x < FIELD.last;
   }
 
@@ -328,13 +366,14 @@ export class CommandSystem extends System {
   }
 
   /**
-   * Ranged: the enemy's row, the row below or above it at column `c`. Standing there already, the
+   * Ranged: the enemy's row, the row below or above it at column `c`, on the field's rows. Standing there already, the
    * unit keeps still and idles (a guard restarts its idle every time). False when all three are held.
    */
   private lineUp(u: Unit, enemy: Node, c: number, restartIdle: boolean): boolean {
     const ey = cellOf(enemy).y;
     for (const dy of ROW_TRIES) {
       const cell = { x: c, y: ey + dy };
+      if (!onRows(cell.y)) continue;
       if (same(cell, u.at)) {
         (u.atk as AttackComp).target = enemy;
         walkTo(u, u.at);
@@ -380,12 +419,15 @@ export class CommandSystem extends System {
 
   /**
    * With no target, or its walk target held: the cell ahead, else ahead one row up, else one row
-   * down. A step to the side's advance limit is refused and the unit idles once where it stands.
+   * down, never off the field's rows. A step to the side's advance limit is refused and the unit idles once where it stands.
    */
   private stepAhead(u: Unit, ranged: boolean): void {
     if ((u.atk as AttackComp).target && isFree(u.move.targetGrid)) return;
     const x = u.at.x + u.ahead;
-    const cell = [u.at.y, u.at.y + 1, u.at.y - 1].map((y) => ({ x, y })).find(isFree);
+    const cell = [u.at.y, u.at.y + 1, u.at.y - 1]
+      .filter(onRows)
+      .map((y) => ({ x, y }))
+      .find(isFree);
     if (!cell) return;
     if (pastLimit(u.ahead, cell.x, ranged)) {
       cell.x = u.at.x;

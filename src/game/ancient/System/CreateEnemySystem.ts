@@ -80,6 +80,8 @@ export class CreateEnemySystem extends LaneSystem {
     const length = row.createDt?.[kind] ?? CreateConfig[kind];
     if (order.time >= length - TIME_EPSILON) {
       const cell = spawnCell(RIGHT_SPAWN.x, RIGHT_SPAWN.y, 1);
+      // nowhere to stand: the trained unit waits
+      if (!cell) return;
       const stats = rightStats(row, kind);
       utils.createRole(this.ctx, kind, cell.x, cell.y, AnciCamp.RIGHT, "ruchang", RoleState.RUCHANG, stats);
       utils.cleanRightOrder();
@@ -121,6 +123,7 @@ export class CreateEnemySystem extends LaneSystem {
       }
       const at = waveCell(c, v);
       const cell = spawnCell(at.x, at.y, 1);
+      if (!cell) continue;
       const stats = rightStats(row, batch.type);
       utils.createRole(this.ctx, batch.type, cell.x, cell.y, AnciCamp.RIGHT, "daiji", RoleState.NONE, stats);
     }
@@ -141,13 +144,14 @@ export class CreateEnemySystem extends LaneSystem {
         registry.landPendingUnit(AnciCamp.RIGHT, false);
         return;
       }
-      registry.landPendingUnit(AnciCamp.RIGHT, true);
+      const cell = spawnCell(WAVE_LB_CELL.x, WAVE_LB_CELL.y, 1);
+      registry.landPendingUnit(AnciCamp.RIGHT, cell !== null);
+      if (!cell) return;
       const lb = instantiate(prefab);
       content.addChild(lb);
       lb.getComponent(Skeleton)?.setAnimation(0, "ruchang", false);
       const driver = lb.getComponent(SpineAnimComp);
       if (driver) driver.state = RoleState.RUCHANG;
-      const cell = spawnCell(WAVE_LB_CELL.x, WAVE_LB_CELL.y, 1);
       const pos = lb.getComponent(GridPosComp);
       if (pos) {
         pos.x = cell.x;

@@ -41,16 +41,18 @@ export class CreateRoleSystem extends System {
     if (order.time >= length - TIME_EPSILON) order.time = length;
     setProductionFill(kind, (length - order.time) / length);
     if (order.time < length) return;
-    this.enter(kind);
+    // a trained unit with nowhere to stand waits at the gate
+    if (!this.enter(kind)) return;
     utils.setLeftOrder(null, 0);
     lowerProductionCount(kind);
     if (utils.getCreateQueLength() === 0) setShown(`${LANE_UI}/CancelBtn`, false);
   }
 
-  /** The trained unit walks in at the left spawn with the player's upgrades. */
-  private enter(kind: LaneSoldier): void {
-    const levels = userValue(DataMgr.Instance.loadUserData(), "sLv")[kind] ?? { u0: 0, u1: 0 };
+  /** The trained unit walks in at the left spawn with the player's upgrades; false with no free cell. */
+  private enter(kind: LaneSoldier): boolean {
     const cell = spawnCell(LEFT_SPAWN.x, LEFT_SPAWN.y, -1);
+    if (!cell) return false;
+    const levels = userValue(DataMgr.Instance.loadUserData(), "sLv")[kind] ?? { u0: 0, u1: 0 };
     Utils.Instance.createRole(
       this.ctx,
       kind,
@@ -61,5 +63,6 @@ export class CreateRoleSystem extends System {
       RoleState.RUCHANG,
       laneUnitStats(kind, levels),
     );
+    return true;
   }
 }

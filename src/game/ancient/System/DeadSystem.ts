@@ -141,9 +141,12 @@ export class DeadSystem extends LaneSystem {
   private reinforce(row: Readonly<LevelSetup>): void {
     const utils = Utils.Instance;
     if (row.hero?.mode === 1 && !utils.getIsCreateEnemyHero()) {
+      // with its entry crowded the hero comes on a later frame
       const cell = spawnCell(HERO_ENTRY.x, HERO_ENTRY.y, 1);
-      utils.createHero(this.ctx, row.hero.name, cell.x, cell.y, AnciCamp.RIGHT, "ruchang", RoleState.RUCHANG);
-      utils.setIsCreateEnemyHero(true);
+      if (cell) {
+        utils.createHero(this.ctx, row.hero.name, cell.x, cell.y, AnciCamp.RIGHT, "ruchang", RoleState.RUCHANG);
+        utils.setIsCreateEnemyHero(true);
+      }
     }
     if (!row.support || utils.getISCreatedSupport()) return;
     utils.setISCreatedSupport(true);
@@ -155,6 +158,7 @@ export class DeadSystem extends LaneSystem {
       for (let u = 0; u < count; u++) {
         const at = waveCell(k, u);
         const cell = spawnCell(at.x, at.y, 1);
+        if (!cell) continue;
         utils.createRole(this.ctx, kind, cell.x, cell.y, AnciCamp.RIGHT, "daiji", RoleState.NONE, stats);
       }
     }

@@ -176,7 +176,7 @@ export abstract class LaneBuildSystem extends LaneSystem {
     ] as const) {
       for (const y of GUARD_ROWS) {
         const cell = spawnCell(x, y, away(camp));
-        utils.createRole(this.ctx, "securer", cell.x, cell.y, camp, "daiji", RoleState.NONE);
+        if (cell) utils.createRole(this.ctx, "securer", cell.x, cell.y, camp, "daiji", RoleState.NONE);
       }
     }
     done();
@@ -185,7 +185,7 @@ export abstract class LaneBuildSystem extends LaneSystem {
   /** The player's hero on its cell, its face on the skill button and a full cooldown. */
   protected placeLeftHero(key: HeroKey, frame: number, coolDown: number): void {
     const cell = spawnCell(HERO_CELLS.left.x, HERO_CELLS.left.y, away(AnciCamp.LEFT));
-    Utils.Instance.createHero(this.ctx, key, cell.x, cell.y, AnciCamp.LEFT, "daiji", RoleState.NONE);
+    if (cell) Utils.Instance.createHero(this.ctx, key, cell.x, cell.y, AnciCamp.LEFT, "daiji", RoleState.NONE);
     const btn = hudNode("skillBtn")?.getComponent(SkillBtnComp);
     if (btn) {
       btn.setButtonFrame(frame);
@@ -215,7 +215,7 @@ export abstract class LaneBuildSystem extends LaneSystem {
     for (let k = 0; k < count; k++) {
       const asked = formationCell(kind, camp, k);
       const cell = spawnCell(asked.x, asked.y, away(camp));
-      Utils.Instance.createRole(this.ctx, kind, cell.x, cell.y, camp, "daiji", RoleState.NONE, stats);
+      if (cell) Utils.Instance.createRole(this.ctx, kind, cell.x, cell.y, camp, "daiji", RoleState.NONE, stats);
     }
   }
 
@@ -319,7 +319,7 @@ export class GameInitSystem extends LaneBuildSystem {
     if (hero) this.placeLeftHero(hero.key, slot, hero.coolDown);
     if (row.hero?.mode === 2 && !utils.getIsCreateEnemyHero()) {
       const cell = spawnCell(HERO_CELLS.right.x, HERO_CELLS.right.y, away(AnciCamp.RIGHT));
-      utils.createHero(this.ctx, row.hero.name, cell.x, cell.y, AnciCamp.RIGHT, "ruchang", RoleState.RUCHANG);
+      if (cell) utils.createHero(this.ctx, row.hero.name, cell.x, cell.y, AnciCamp.RIGHT, "ruchang", RoleState.RUCHANG);
       utils.setIsCreateEnemyHero(true);
     }
     done();

@@ -188,13 +188,15 @@ export class SkillSystem extends System {
 
 /**
  * The free cell nearest each of `cells`, none chosen twice: cells already chosen are held for the
- * search of the next and let go once all are found, before the units land on them.
+ * search of the next and let go once all are found, before the units land on them. A cell with no
+ * free one near it is left out.
  */
 function freeCellsFor(cells: readonly Cell[], holder: Node): Cell[] {
   const utils = Utils.Instance;
   const chosen: Cell[] = [];
   for (const cell of cells) {
     const free = spawnCell(cell.x, cell.y, -1);
+    if (!free) continue;
     chosen.push(free);
     utils.addGridClose(free.x, free.y, holder);
   }
@@ -204,6 +206,11 @@ function freeCellsFor(cells: readonly Cell[], holder: Node): Cell[] {
 
 function placeGeneral(field: Node, lb: Node): void {
   const utils = Utils.Instance;
+  const cell = spawnCell(GENERAL.cell.x, GENERAL.cell.y, -1);
+  if (!cell) {
+    lb.destroy();
+    return;
+  }
   field.addChild(lb);
   lb.getComponent(Skeleton)?.setAnimation(0, "ruchang", false);
   const driver = lb.getComponent(SpineAnimComp);
@@ -214,7 +221,6 @@ function placeGeneral(field: Node, lb: Node): void {
   if (bar) bar.active = false;
   const s = GridConfig.initialScale;
   lb.setScale(s, s);
-  const cell = spawnCell(GENERAL.cell.x, GENERAL.cell.y, -1);
   utils.grid.place(lb, cell.x, cell.y, GENERAL.zIndex);
   const move = lb.getComponent(MoveComp);
   if (move) move.lastGrids = {};

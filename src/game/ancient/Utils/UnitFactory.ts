@@ -36,6 +36,11 @@ export class UnitFactory {
     private readonly grid: OccupancyGrid,
   ) {}
 
+  /** Units counted but not landed yet, per side. */
+  get pendingLoads(): Readonly<{ left: number; right: number }> {
+    return this.pending;
+  }
+
   /** A new build begins: what the last one still has on its way is uncounted now and dropped on landing. */
   nextGeneration(): number {
     this.lane.sodlierNum -= this.pending.left;

@@ -1,0 +1,63 @@
+import { expect, type Page, test } from "@playwright/test";
+import { nodeInfo, openGame } from "./helpers";
+
+const UI = "Canvas/UILayer";
+const CONTENT = "Canvas/GameLayer/content";
+/** The midline column, in design pixels of the field. */
+const MIDLINE_X = 115 * 25;
+
+/** A real click on the middle of a HUD button. */
+async function press(page: Page, button: string): Promise<void> {
+  const box = (await nodeInfo(page, `${UI}/${button}`))?.box;
+  if (!box) throw new Error(`no ${button} on the page`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The furthest column any of the player's swordsmen has reached, in design pixels. */
+async function swordFront(page: Page): Promise<number> {
+  return page.evaluate((content) => {
+    const g = window.__game;
+    const names = g?.node(content)?.children ?? [];
+    const swords = names.filter((n) => n === "sword").length;
+    let front = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < swords; i++) {
+      const s = g?.node(`${content}/sword[${i}]`);
+      // the player's face higher columns
+      if (s && s.scaleX > 0) front = Math.max(front, s.x);
+    }
+    return front;
+  }, CONTENT);
+}
+
+const advance = (page: Page, seconds: number) => page.evaluate((s) => window.__game?.advance(s), seconds);
+
+test.describe("a lane battle played in the page", () => {
+  test("swords trained with taps attack on a tap: one crosses the midline and the right base falls", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openGame(page, "./", "scene=MainScene");
+    await expect.poll(() => nodeInfo(page, `${CONTENT}/RightBase`), { timeout: 8000 }).not.toBeNull();
+    await expect.poll(async () => (await nodeInfo(page, `${UI}/mineLabelBg/number`))?.text).toBe("1000");
+    await press(page, "minerBtn");
+    await press(page, "minerBtn");
+    for (let i = 0; i < 4; i++) await press(page, "swordBtn");
+    await expect.poll(async () => (await nodeInfo(page, `${UI}/swordBtn/num`))?.text).toBe("4");
+    // the miners' gold buys three more swords every ten seconds
+    let t = 0;
+    let front = Number.NEGATIVE_INFINITY;
+    const fight = async (until: number) => {
+      for (; t < until && !(await nodeInfo(page, `${UI}/resultPanel`))?.activeInHierarchy; t += 2) {
+        if (t % 10 === 8) for (let i = 0; i < 3; i++) await press(page, "swordBtn");
+        await advance(page, 2);
+        front = Math.max(front, await swordFront(page));
+      }
+    };
+    await fight(60);
+    expect(front).toBeLessThan(MIDLINE_X);
+    await press(page, "attackBtn");
+    await fight(300);
+    expect(front).toBeGreaterThan(MIDLINE_X);
+    expect([t < 300, (await nodeInfo(page, `${UI}/resultPanel/win`))?.activeInHierarchy]).toEqual([true, true]);
+  });
+});
