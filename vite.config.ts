@@ -18,6 +18,8 @@ export default defineConfig({
         main: resolve(import.meta.dirname, "index.html"),
         // The browser tests' engine fixture: a page of its own, never loaded by the game's page.
         fixture: resolve(import.meta.dirname, "tests/browser/fixture/engine.html"),
+        // The lane fixture: the game's page with a chosen level or free battle.
+        laneFixture: resolve(import.meta.dirname, "tests/browser/fixture/lane.html"),
       },
     },
   },
