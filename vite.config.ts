@@ -18,8 +18,8 @@ export default defineConfig({
         main: resolve(import.meta.dirname, "index.html"),
         // The browser tests' engine fixture: a page of its own, never loaded by the game's page.
         fixture: resolve(import.meta.dirname, "tests/browser/fixture/engine.html"),
-        // The bench's lane battle: the game's page with a handle on the pending skill.
-        laneBench: resolve(import.meta.dirname, "tests/browser/fixture/lane.html"),
+        // The lane page: the game's page with a chosen level or free battle and a handle on the pending skill.
+        lane: resolve(import.meta.dirname, "tests/browser/fixture/lane.html"),
       },
     },
   },

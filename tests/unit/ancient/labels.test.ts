@@ -113,6 +113,20 @@ describe("floating labels", () => {
     expect(place(content)).toEqual(expected);
   });
 
+  test("on a field drawn at 0.46 the numbers keep their screen size and their gap", () => {
+    const view = new Node("view");
+    view.setScale(0.46);
+    content.parent?.addChild(view);
+    const field = new Node("field");
+    view.addChild(field);
+    utils.createDamageLabel(field, 32, { x: 0, y: 0 });
+    utils.createDamageLabel(field, 27, { x: 0, y: 0 });
+    const [first, second] = field.children as [Node, Node];
+    expect((first.getComponent(Label) as Label).fontSize * 0.46).toBeCloseTo(45, 6);
+    // one label height and 4 screen pixels higher
+    expect(second.y * 0.46).toBeCloseTo(49, 6);
+  });
+
   test("a number clears the ones still rising under its parent, not those gone or elsewhere", () => {
     const other = new Node("other");
     content.parent?.addChild(other);

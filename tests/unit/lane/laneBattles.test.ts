@@ -40,7 +40,7 @@ describe("whole lane battles, scripted through the HUD", { timeout: 30_000 }, ()
     const run = playLane({ scene: "MainScene", slot: 1, seed: SEED }, swordsAndMiners(60, 60), LIMIT);
     expect(run.faults).toEqual([]);
     expect([run.outcome, hpOf(run.lane, "RightBase"), hpOf(run.lane, "LeftBase")]).toEqual(["win", 0, 1000]);
-    expect([run.frames, run.digest]).toEqual([6901, 1092881458]);
+    expect([run.frames, run.digest]).toEqual([6901, 4241686216]);
     const record = run.lane.record();
     expect([record?.diamond, record?.newestLevel]).toEqual([5, 2]);
   });
@@ -61,7 +61,7 @@ describe("whole lane battles, scripted through the HUD", { timeout: 30_000 }, ()
     expect(run.faults).toEqual([]);
     expect(unloads).toEqual({ left: 740, right: 774 });
     expect([run.outcome, attacked, hpOf(run.lane, "LeftBase")]).toEqual(["fail", true, 0]);
-    expect([run.frames, run.digest]).toEqual([4298, 2560391286]);
+    expect([run.frames, run.digest]).toEqual([4298, 2197132230]);
     expect(run.lane.record()?.newestLevel).toBe(1);
   });
 
@@ -69,14 +69,14 @@ describe("whole lane battles, scripted through the HUD", { timeout: 30_000 }, ()
     const run = playLane({ scene: "MainScene", slot: 2, seed: SEED }, swordsAndMiners(60, null), LIMIT);
     expect(run.faults).toEqual([]);
     expect([run.outcome, run.lane.utils.getRightOrderIndex(), run.lane.utils.getEnemyNum()]).toEqual(["win", 3, 0]);
-    expect([run.frames, run.digest]).toEqual([11783, 1529431637]);
+    expect([run.frames, run.digest]).toEqual([11783, 3921285476]);
   });
 
   test("level 2 lost by doing nothing", () => {
     const run = playLane({ scene: "MainScene", slot: 2, seed: SEED }, idle, LIMIT);
     expect(run.faults).toEqual([]);
     expect([run.outcome, hpOf(run.lane, "LeftBase")]).toEqual(["fail", 0]);
-    expect([run.frames, run.digest]).toEqual([5553, 3074379254]);
+    expect([run.frames, run.digest]).toEqual([5553, 4194717130]);
   });
 
   test("level 14: the support enters once, when the player's base is first at half its hit points", () => {
@@ -104,7 +104,7 @@ describe("whole lane battles, scripted through the HUD", { timeout: 30_000 }, ()
     // the deaths come first in a frame: the frame after the hit that halved the base
     expect([halfAt, entries]).toEqual([5712, ["frame 5713: base 480 then 480, +12"]]);
     expect([...landed].map((n) => n.name).sort()).toEqual([...Array(4).fill("archer"), ...Array(8).fill("sword")]);
-    expect([run.outcome, run.frames, run.digest]).toEqual(["fail", 5791, 1031298320]);
+    expect([run.outcome, run.frames, run.digest]).toEqual(["fail", 5791, 2554638464]);
   });
 
   test("free battle 2 won at 30 frames per second", () => {
@@ -119,7 +119,7 @@ describe("whole lane battles, scripted through the HUD", { timeout: 30_000 }, ()
     const run = playLane({ scene: "BattleScene", slot: 2, seed: SEED }, script, 30 * 60 * 10);
     expect(run.faults).toEqual([]);
     expect([run.outcome, hpOf(run.lane, "RightBase")]).toEqual(["win", 0]);
-    expect([run.frames, run.digest]).toEqual([5050, 3684408232]);
+    expect([run.frames, run.digest]).toEqual([5050, 3604068644]);
   });
 });
 

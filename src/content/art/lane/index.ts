@@ -13,6 +13,16 @@ export const LANE_TILE_BELOW = 340;
 const LANE_HEIGHT = 400;
 
 const SHADOW = "rgba(0,0,0,0.6)";
+/** The backdrop's colours at its top and bottom edges, which the plain fills beyond it carry on. */
+const SKY_TOP = "#6fa8dc";
+const GROUND_BOTTOM = "#5c4424";
+
+function plain(name: string, colour: string): SpriteFrame {
+  return defineArt(name, 16, 16, (g, w, h) => {
+    g.fillStyle = colour;
+    g.fillRect(0, 0, w, h);
+  });
+}
 
 function hills(g: Paint2D, w: number, base: number, colour: string, phase: number, lift: number): void {
   g.beginPath();
@@ -32,7 +42,7 @@ function backdrop(g: Paint2D, w: number, h: number): void {
   const laneTop = laneBottom - LANE_HEIGHT * k;
   const horizon = laneTop - 70 * k;
   g.fillStyle = vertical(g, 0, horizon, [
-    [0, "#6fa8dc"],
+    [0, SKY_TOP],
     [1, "#d4e8f2"],
   ]);
   g.fillRect(0, 0, w, horizon);
@@ -54,7 +64,7 @@ function backdrop(g: Paint2D, w: number, h: number): void {
   }
   g.fillStyle = vertical(g, laneBottom, h, [
     [0, "#8a6a3c"],
-    [1, "#5c4424"],
+    [1, GROUND_BOTTOM],
   ]);
   g.fillRect(0, laneBottom, w, h - laneBottom);
   g.fillStyle = "rgba(255,255,255,0.25)";
@@ -97,6 +107,8 @@ function panelButton(name: string, caption: string, colours: FaceColours): Sprit
 
 export const LaneArt = {
   field: defineArt("lane/field", LANE_TILE.width / 2, LANE_TILE.height / 2, backdrop),
+  sky: plain("lane/sky", SKY_TOP),
+  ground: plain("lane/ground", GROUND_BOTTOM),
   /** A production button's face; the kind's figure stands on it. */
   slot: defineArt("lane/slot", 104, 124, (g, w, h) => face(g, w, h, FACE.blue, 18)),
   /** The dark veil that shrinks as a unit's training runs. */

@@ -11,6 +11,7 @@ import { MoveComp } from "../../../game/ancient/Component/MoveComp";
 import { SecureComp } from "../../../game/ancient/Component/SecureComp";
 import { SkillComp } from "../../../game/ancient/Component/SkillComp";
 import { SpineAnimComp } from "../../../game/ancient/Component/SpineAnimComp";
+import { GridConfig } from "../../../game/ancient/Config/GridConfig";
 import { HeroConfig } from "../../../game/ancient/Config/HeroConfig";
 import { type HeroKey, type LaneKind, nodeNameOf } from "../../../game/ancient/Config/UnitKeys";
 import { BuildingArt } from "../../art/ancient/buildings";
@@ -21,7 +22,7 @@ import { comp } from "../../framework/CompDecl";
 import { definePrefab } from "../../framework/definePrefab";
 import { node } from "../../framework/node";
 import { sprite } from "../../framework/widgets";
-import { LaneValues } from "../../units/LaneValues";
+import { type LaneBuildingValues, LaneValues } from "../../units/LaneValues";
 import { EFFECT_ANIMATIONS } from "./animations";
 import { effectSkeleton, lifeBar, unitSkeleton } from "./parts";
 
@@ -29,10 +30,10 @@ const FOLDER: Record<Side, string> = { left: "Prefab/Soldiers/", right: "Prefab/
 const HEROES: readonly HeroKey[] = ["GY", "ZF", "HZ", "ZGL"];
 
 /** The tool effect over the player's miners, swordsmen, spearmen and base. */
-const buffChild = (y: number) =>
+const buffChild = (y: number, x = 0) =>
   node(
     "Buff",
-    { y, width: EffectArt.Upgrade.width, height: EffectArt.Upgrade.height, active: false, opacity: 180 },
+    { x, y, width: EffectArt.Upgrade.width, height: EffectArt.Upgrade.height, active: false, opacity: 180 },
     sprite(EffectArt.Upgrade),
     effectSkeleton("Buff", EFFECT_ANIMATIONS.buff),
   );
@@ -41,7 +42,7 @@ const buffChild = (y: number) =>
 const unloadChild = (y: number) =>
   node(
     "Unload",
-    { y, width: 60, height: 60, active: false },
+    { y, width: 60, height: 30, active: false },
     sprite(BuildingArt.Mine),
     effectSkeleton("Unload", EFFECT_ANIMATIONS.once(0.5)),
   );
@@ -77,14 +78,29 @@ function laneUnit(key: LaneKind | HeroKey | "LB", side: Side): Prefab {
 
 const keys = ["sword", "spear", "miner", "magician", "archer", "securer", ...HEROES, "LB"] as const;
 
+/**
+ * Where a building's picture hangs on its cell so that it covers its footprint: a base's cell is the
+ * middle of its footprint, a mine's the bottom-left; the foot stands where a unit on the lowest row would.
+ */
+function buildingAnchor(v: LaneBuildingValues, frame: { width: number; height: number }, centred: boolean) {
+  const cell = GridConfig.gridSize;
+  const left = centred ? Math.floor(v.width / 2) : 0;
+  const below = centred ? Math.floor(v.height / 2) : 0;
+  return { anchorX: (cell * left + cell / 2) / frame.width, anchorY: (cell * below) / frame.height };
+}
+
 function building(path: string, name: "Base_0" | "Base_1" | "Mine") {
   const v = LaneValues[name];
   const frame = BuildingArt[name];
   const base = name !== "Mine";
+  const anchor = buildingAnchor(v, frame, base);
+  // the picture's middle and top, from the node's anchor
+  const middle = frame.width * (0.5 - anchor.anchorX);
+  const top = frame.height * (1 - anchor.anchorY);
   return definePrefab(path, () =>
     node(
       name,
-      { width: frame.width, height: frame.height, anchorY: base ? 0.3 : 0 },
+      { width: frame.width, height: frame.height, ...anchor },
       sprite(frame),
       base && comp(BaseComp),
       name === "Base_0" && comp(BuffComp),
@@ -92,8 +108,8 @@ function building(path: string, name: "Base_0" | "Base_1" | "Mine") {
       comp(GridPosComp),
       comp(GridSizeComp, { width: v.width, height: v.height }),
       base && comp(LifeComp, { MaxHP: v.hp ?? 1000, HP: v.hp ?? 1000 }),
-      base && lifeBar(name === "Base_0" ? "left" : "right", frame.height * 0.72),
-      name === "Base_0" && buffChild(frame.height * 0.3),
+      base && lifeBar(name === "Base_0" ? "left" : "right", top + 12, middle),
+      name === "Base_0" && buffChild(top - frame.height / 2, middle),
     ),
   );
 }

@@ -27,10 +27,10 @@ export function effectSkeleton(name: string, animations: AnimationTable, start =
 }
 
 /** "LifeBar" above a unit or base, hidden until the first hit, with its "bar" fill. */
-export function lifeBar(side: Side, y: number): Node {
+export function lifeBar(side: Side, y: number, x = 0): Node {
   return node(
     "LifeBar",
-    { y, width: 64, height: 10, active: false },
+    { x, y, width: 64, height: 10, active: false },
     sprite(BarArt.frame),
     node(
       "bar",

@@ -15,19 +15,26 @@ import { blocker, button, CAPTION, HUD as HUD_TEXT, picture, text } from "../kit
 
 const UI = "Canvas/UILayer";
 
-/** The field is drawn at this scale, so one camera stop shows a whole end of the lane. */
-export const FIELD_SCALE = 2 / 3;
+/** The field is drawn at this scale, so one camera stop shows a whole side, guards to front line. */
+export const FIELD_SCALE = 0.46;
 /** The two camera stops: the battlefield's x showing the player's end and the enemy's end. */
 export const CAMERA_STOPS = { home: 0, enemy: -3840 } as const;
+/** Field pixels from the design's left edge to column 0, so the guards behind each base stay in view. */
+const FIELD_ORIGIN = 440;
 /** Field pixels the view reaches past the design's left and right edges, for wide screens. */
-const VIEW_MARGIN = 300;
+const VIEW_MARGIN = 700;
 /** Field pixels one design width shows. */
 const VIEW_FIELD = 1280 / FIELD_SCALE;
 const VIEW_WIDTH = VIEW_FIELD + 2 * VIEW_MARGIN;
 const CONTENT_WIDTH = VIEW_WIDTH - CAMERA_STOPS.enemy;
+/** Field pixels from the view's left edge to column 0. */
+const VIEW_LEFT = VIEW_MARGIN + FIELD_ORIGIN;
 /** Design y of row 0 of the lane. */
 const ROW0_Y = -140;
-const BACKDROP_TILES = 6;
+/** Field pixels the sky and ground reach above and below the design, for letterboxed screens. */
+const FILL_MARGIN = 600;
+/** The fills reach this far under the tiles, so no gap shows where they meet. */
+const SEAM = 2;
 
 /** The production buttons, left to right: node name and kind key. */
 export const PRODUCTION = [
@@ -97,15 +104,19 @@ function facedButton(name: string, props: NodeProps, faces: Faces, onClick: Hand
  * the field (a cell (x, y) at (25x, 25y)), whose x runs from 0 (the player's end) to -3840.
  */
 export function laneBattlefield(): Node {
-  const tileWidth = LANE_TILE.width;
+  const tile = LANE_TILE;
+  const tiles = Math.ceil(CONTENT_WIDTH / tile.width);
+  const rowFromBottom = (ROW0_Y + 360) / FIELD_SCALE;
+  const below = rowFromBottom - LANE_TILE_BELOW + FILL_MARGIN;
+  const above = 720 / FIELD_SCALE - rowFromBottom - (tile.height - LANE_TILE_BELOW) + FILL_MARGIN;
   return node(
     "GameLayer",
     {
-      x: -640,
+      x: -640 + FIELD_ORIGIN * FIELD_SCALE,
       y: -360,
       width: VIEW_WIDTH,
       height: 720 / FIELD_SCALE,
-      anchorX: VIEW_MARGIN / VIEW_WIDTH,
+      anchorX: VIEW_LEFT / VIEW_WIDTH,
       anchorY: 0,
       scale: FIELD_SCALE,
     },
@@ -118,29 +129,44 @@ export function laneBattlefield(): Node {
     node(
       "content",
       {
-        y: (ROW0_Y + 360) / FIELD_SCALE,
+        y: rowFromBottom,
         width: CONTENT_WIDTH,
         height: 600,
-        anchorX: VIEW_MARGIN / CONTENT_WIDTH,
+        anchorX: VIEW_LEFT / CONTENT_WIDTH,
         anchorY: 0,
       },
       node(
         "BG",
         {
-          x: -tileWidth / 2,
+          x: -VIEW_LEFT,
           y: -LANE_TILE_BELOW,
-          width: tileWidth * BACKDROP_TILES,
-          height: LANE_TILE.height,
+          width: tile.width * tiles,
+          height: tile.height,
           anchorX: 0,
           anchorY: 0,
           zIndex: -100,
         },
-        Array.from({ length: BACKDROP_TILES }, (_, i) =>
+        // plain sky and ground past the tiles' top and bottom, for screens taller than the design
+        picture("sky", A.sky, {
+          y: tile.height - SEAM,
+          width: tile.width * tiles,
+          height: above + SEAM,
+          anchorX: 0,
+          anchorY: 0,
+        }),
+        picture("ground", A.ground, {
+          y: SEAM,
+          width: tile.width * tiles,
+          height: below + SEAM,
+          anchorX: 0,
+          anchorY: 1,
+        }),
+        Array.from({ length: tiles }, (_, i) =>
           picture(`tile${i}`, A.field, {
-            x: tileWidth * (i + 0.5),
-            y: LANE_TILE.height / 2,
-            width: tileWidth,
-            height: LANE_TILE.height,
+            x: tile.width * (i + 0.5),
+            y: tile.height / 2,
+            width: tile.width,
+            height: tile.height,
           }),
         ),
       ),

@@ -13,7 +13,7 @@ const FONT_SIZE = 45;
 const OUTLINE = 2;
 /** Room for one glyph of the label's digits and sign, so its box covers what is drawn. */
 const GLYPH_WIDTH = 27;
-/** Space kept between two damage numbers that would otherwise touch. */
+/** Screen pixels kept between two damage numbers that would otherwise touch. */
 const LABEL_GAP = 4;
 /** How many times a new damage number is lifted before it settles where it is. */
 const SPREAD_TRIES = 8;
@@ -54,9 +54,9 @@ export function floatLabel(
   return n;
 }
 
-/** Whether two centred boxes of the same parent overlap, the gap included. */
-function overlaps(a: Node, x: number, y: number, w: number, h: number): boolean {
-  return Math.abs(a.x - x) * 2 < a.width + w + 2 * LABEL_GAP && Math.abs(a.y - y) * 2 < a.height + h + 2 * LABEL_GAP;
+/** Whether two centred boxes of the same parent overlap, the gap (in the parent's pixels) included. */
+function overlaps(a: Node, x: number, y: number, w: number, h: number, gap: number): boolean {
+  return Math.abs(a.x - x) * 2 < a.width + w + 2 * gap && Math.abs(a.y - y) * 2 < a.height + h + 2 * gap;
 }
 
 /**
@@ -69,15 +69,16 @@ function spreadPoint(
   at: { x: number; y: number },
   w: number,
   h: number,
+  gap: number,
 ): { x: number; y: number } {
   let y = at.y;
   for (let i = 0; i < SPREAD_TRIES; i++) {
     let touching = false;
     let top = Number.NEGATIVE_INFINITY;
     for (const l of live) {
-      if (!overlaps(l, at.x, y, w, h)) continue;
+      if (!overlaps(l, at.x, y, w, h, gap)) continue;
       touching = true;
-      top = Math.max(top, l.y + (l.height + h) / 2 + LABEL_GAP);
+      top = Math.max(top, l.y + (l.height + h) / 2 + gap);
     }
     if (!touching) break;
     y = top;
@@ -102,7 +103,7 @@ export class FloatingLabels {
     const text = `-${amount}`;
     const live = this.live(parent);
     const k = unscale(parent);
-    const at = spreadPoint(live, position, (text.length * GLYPH_WIDTH + 2 * OUTLINE) * k, FONT_SIZE * k);
+    const at = spreadPoint(live, position, (text.length * GLYPH_WIDTH + 2 * OUTLINE) * k, FONT_SIZE * k, LABEL_GAP * k);
     const n = floatLabel(parent, "damageLabel", text, DAMAGE_COLOUR, at);
     n.zIndex = DAMAGE_LABEL_Z;
     this.rising.push(n);
