@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { nodeInfo, openGame } from "./helpers";
+import { holdRealTime, nodeInfo, openGame } from "./helpers";
 
 const UI = "Canvas/UILayer";
 const CONTENT = "Canvas/GameLayer/content";
@@ -39,18 +39,22 @@ async function battleBuilt(page: Page): Promise<void> {
 
 test.describe("the lane campaign level", () => {
   test("scene=MainScene opens level 1 at the player's end with its production buttons", async ({ page }) => {
+    await holdRealTime(page);
     await openGame(page, "./", "scene=MainScene");
+    await page.evaluate(() => window.__game?.advance(1));
     expect(await page.evaluate(() => window.__game?.sceneName())).toBe("MainScene");
     expect(await cameraX(page)).toBe(0);
-    for (const [button, price] of [
-      ["minerBtn", "150"],
-      ["swordBtn", "125"],
-      ["archerBtn", "300"],
-      ["spearBtn", "500"],
-      ["magicBtn", "800"],
-    ]) {
+    // a new player has miners and swords; the other kinds wait for their levels
+    for (const [button, price, onSale] of [
+      ["minerBtn", "150", true],
+      ["swordBtn", "125", true],
+      ["archerBtn", "300", false],
+      ["spearBtn", "500", false],
+      ["magicBtn", "800", false],
+    ] as const) {
       expect(await text(page, `${UI}/${button}/price`), button).toBe(price);
-      expect(await wholeOnScreen(page, `${UI}/${button}`), button).toBe(true);
+      expect((await nodeInfo(page, `${UI}/${button}`))?.activeInHierarchy, button).toBe(onSale);
+      if (onSale) expect(await wholeOnScreen(page, `${UI}/${button}`), button).toBe(true);
     }
   });
 
