@@ -2,7 +2,7 @@ import { director, find } from "../../../src/engine/core";
 import { Price2Config } from "../../../src/game/ancient/Config/Price2Config";
 import { GAME2_KINDS, type Game2Kind } from "../../../src/game/ancient/Config/UnitKeys";
 import { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
-import { currentDay } from "../../../src/game/ancient/Game2/BattleState";
+import { currentDay, setCurrentDay } from "../../../src/game/ancient/Game2/BattleState";
 import { Utils } from "../../../src/game/ancient/Utils/Utils";
 import { DataMgr } from "../../../src/game/DataMgr";
 import { ModePriceConfig } from "../../../src/game/modern/Config/ModePriceConfig";
@@ -82,19 +82,24 @@ export function game2RestingSizes(days: number, seed: number): Map<number, Sizes
   return out;
 }
 
+/** Defeats on one day before the player moves on to the next. */
+const GAME2_TRIES = 3;
+
 /**
- * Game2 from day 1 in one game: the intro passed, random purchases, the fight, then the result panel's
- * button (the next day after a win, the same day after a defeat), until `days` days have been won.
+ * `count` Game2 battles in one game from day 1: the intro passed, random purchases, the fight, then the
+ * result panel's button (the next day after a win, the same day after a defeat). A day lost
+ * `GAME2_TRIES` times is skipped by setting the day slot and the record's newest day, as a win would.
  */
-export function game2Soak(days: number, seed: number, after?: AfterBattle): SoakResult {
-  const rest = game2RestingSizes(days, seed);
+export function game2Soak(count: number, seed: number, after?: AfterBattle): SoakResult & { skipped: number[] } {
+  const rest = game2RestingSizes(count, seed);
   const pick = chooser(seed);
   const faults: string[] = [];
   const battles: Battle[] = [];
+  const skipped: number[] = [];
   const watch = new ProgressWatch();
   const run = startDay(1, { seed, tutorialsDone: true });
-  let won = 0;
-  while (won < days && battles.length < days * 3) {
+  let tries = 0;
+  while (battles.length < count) {
     passIntro(run);
     const day = currentDay();
     const where = `day ${day}, battle ${battles.length + 1}`;
@@ -106,13 +111,21 @@ export function game2Soak(days: number, seed: number, after?: AfterBattle): Soak
     }
     const result = fight(run);
     battles.push({ level: day, outcome: result.outcome ?? "none", frames: result.frames });
-    if (result.outcome === "win") won++;
     checkRecord(watch, where, faults);
     after?.(battles.length);
+    tries = result.outcome === "win" ? 0 : tries + 1;
+    if (tries >= GAME2_TRIES) {
+      tries = 0;
+      skipped.push(day);
+      const data = DataMgr.Instance;
+      const record = data.loadUserData();
+      if (record) data.saveUserData({ ...record, newestLevel2: day + 1 });
+      setCurrentDay(day + 1);
+    }
     run.hud().onRestartClicked();
     run.frames(3);
   }
-  return { battles, faults };
+  return { battles, faults, skipped };
 }
 
 // ---- modern ----

@@ -13,6 +13,7 @@ const outcomes = (r: { battles: { level: number; outcome: string }[] }) =>
 describe("short soaks: battles in a row in one game keep the record whole and the registries at rest", () => {
   test("Game2: five days from day 1 with random purchases", () => {
     const r = game2Soak(5, 1);
+    expect(r.skipped).toEqual([]);
     expect(r.faults).toEqual([]);
     expect(outcomes(r)).toEqual(["1 win", "2 win", "3 win", "4 win", "5 win"]);
     expect(DataMgr.Instance.loadUserData()?.newestLevel2).toBe(6);
