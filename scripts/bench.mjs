@@ -3,7 +3,8 @@
 // headless and rendered in Chromium; the modern battle headless (the busiest designed level and generated
 // level 40); a lane fight of 40 units a side headless, plain and under both rains, and a lane level under both
 // rains in Chromium; whole lane battles (level 30, free battle 20) and the node count of a long one; the modern
-// path finder against the pathfinding package.
+// path finder against the pathfinding package; the long soaks of every battle (scripts/soak.mjs, each in a node
+// of its own with --expose-gc) with their heap figures.
 // Reported, not asserted.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -293,6 +294,43 @@ for (const [at, n] of [
     `| ${at.padEnd(10)} | ${String(n.total).padStart(6)} | ${String(n.units).padStart(8)} | ${String(n.unitCount).padStart(6)} | ${String(n.total - n.units).padStart(8)} |`,
   );
 }
+
+const SOAK_SEED = "1";
+const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+console.log(
+  `\nLong soaks, headless, seed ${SOAK_SEED}: heap after a forced collection, after the first battle and at the end\n`,
+);
+console.log(
+  `| ${"soak".padEnd(26)} | ${"wins".padStart(4)} | ${"losses".padStart(6)} | ${"undecided".padStart(9)} | ${"faults".padStart(6)} | ${"heap first".padStart(10)} | ${"heap end".padStart(10)} | ${"change".padStart(7)} | ${"goal".padStart(6)} | ${"time".padStart(7)} |`,
+);
+console.log(
+  `| ${"-".repeat(26)} | ---- | ------ | --------- | ------ | ---------- | ---------- | ------- | ------ | ------- |`,
+);
+const soakFaults = [];
+for (const era of ["game2", "modern", "lane"]) {
+  const r = spawnSync(process.execPath, ["--expose-gc", "scripts/soak.mjs", era, SOAK_SEED], {
+    cwd: root,
+    encoding: "utf8",
+    maxBuffer: 1 << 26,
+  });
+  const line = r.stdout.trim().split("\n").at(-1) ?? "";
+  let f = null;
+  try {
+    f = JSON.parse(line);
+  } catch {
+    console.log(`| ${era.padEnd(26)} | did not finish: ${r.stderr.trim().split("\n").at(-1) ?? ""}`);
+    continue;
+  }
+  const count = (o) => f.battles.filter((b) => b.outcome === o).length;
+  const change = (f.heapEnd - f.heapFirst) / f.heapFirst;
+  console.log(
+    `| ${f.era.padEnd(26)} | ${String(count("win")).padStart(4)} | ${String(count("fail")).padStart(6)} | ${String(count("none")).padStart(9)} | ${String(f.faults.length).padStart(6)} | ${mb(f.heapFirst).padStart(10)} | ${mb(f.heapEnd).padStart(10)} | ${`${(change * 100).toFixed(1)} %`.padStart(7)} | ${"< 10 %".padStart(6)} | ${`${(f.ms / 1000).toFixed(1)} s`.padStart(7)} |`,
+  );
+  console.log(`  levels: ${f.battles.map((b) => `${b.level}${b.outcome[0]}`).join(" ")}`);
+  if (f.skipped.length) console.log(`  skipped by setting the slot: ${f.skipped.join(", ")}`);
+  for (const fault of f.faults) soakFaults.push(`${era}: ${fault}`);
+}
+for (const fault of soakFaults) console.log(`  fault: ${fault}`);
 
 console.log("\nModern path finder against the pathfinding package (time per search)\n");
 const astar = spawnSync("npx", ["vitest", "bench", "--run", "bench/astar.bench.ts"], { cwd: root, stdio: "inherit" });
