@@ -32,7 +32,7 @@ async function swordFront(page: Page): Promise<number> {
 const advance = (page: Page, seconds: number) => page.evaluate((s) => window.__game?.advance(s), seconds);
 
 test.describe("a lane battle played in the page", () => {
-  test("swords trained with taps attack on a tap: one crosses the midline and the right base falls", async ({
+  test("swords trained with taps attack on a tap: one crosses the midline, the right base falls, the win pays and its double reward opens the map", async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -59,5 +59,22 @@ test.describe("a lane battle played in the page", () => {
     await fight(300);
     expect(front).toBeGreaterThan(MIDLINE_X);
     expect([t < 300, (await nodeInfo(page, `${UI}/resultPanel/win`))?.activeInHierarchy]).toEqual([true, true]);
+
+    // the win's amounts on the panel and in the record
+    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem("FRNLNWY0227") ?? "{}"));
+    expect((await nodeInfo(page, `${UI}/resultPanel/win/DiamondBox/label`))?.text).toBe("x5");
+    expect(await stored()).toMatchObject({ diamond: 5, newestLevel: 2 });
+    // the result screen's interstitial first, then the double reward's video pays the drops once more
+    const card = page.locator('[data-host-overlay="interstitial"]');
+    await card.getByRole("button", { name: "关闭" }).click();
+    await expect(card).toHaveCount(0);
+    await press(page, "resultPanel/win/zuanshi");
+    await advance(page, 0.1);
+    const asked = await page.evaluate(() => window.__game?.host.log.filter((c) => c.method === "showRewardVideoAd"));
+    expect(asked?.map((c) => c.args[0])).toEqual([8]);
+    await page.evaluate(() => window.__game?.host.answerAd(1));
+    await advance(page, 0.5);
+    expect((await stored()).diamond).toBe(10);
+    await expect.poll(() => page.evaluate(() => window.__game?.sceneName())).toBe("MapScene");
   });
 });
