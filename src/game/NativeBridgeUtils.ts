@@ -42,6 +42,8 @@ function parseAnswer(json: string): { type: number; result: number } | null {
 export class NativeBridgeUtils implements BridgeUtilsApi {
   /** Reward type of the video the host is showing, until its answer comes. */
   private pendingReward: number | null = null;
+  /** Type of the video last answered, until the next is asked: a repeat of its answer is dropped. */
+  private lastAnswer: number | null = null;
 
   constructor(
     private readonly host: HostApplication | null,
@@ -79,6 +81,7 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
       return;
     }
     this.pendingReward = type;
+    this.lastAnswer = null;
     if (!this.call("showRewardVideoAd", INT_VOID, type).ok) {
       // No host to show it: the asking screen must not wait for ever.
       director.post(() => this.answerReward(type, 0));
@@ -117,6 +120,10 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
       return;
     }
     console.log("showInteractionADCallback : ", answer);
+    if (this.pendingReward === null && this.lastAnswer === answer.type) {
+      console.warn("host answer ignored, repeats the last one:", json);
+      return;
+    }
     this.answerReward(answer.type, answer.result);
   }
 
@@ -144,6 +151,7 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
   }
 
   private answerReward(type: number, result: number): void {
+    if (this.pendingReward === type) this.lastAnswer = type;
     this.pendingReward = null;
     grantReward(type, result, "native");
   }
