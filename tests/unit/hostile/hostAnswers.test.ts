@@ -143,3 +143,37 @@ describe("answers twice, late, or never asked", () => {
     expect(diamonds()).toBe(321);
   });
 });
+
+describe("answers in the lobby, where no screen asked", () => {
+  const HORNS = "chuizi";
+  // type, result: diamonds and horns stored after, the lobby still running
+  test.each<[number, number, number, string | null]>([
+    [1, 1, 321, null],
+    [2, 1, 321, null],
+    [3, 1, 371, null],
+    [3, 0, 321, null],
+    [4, 1, 321, null],
+    [4, 0, 321, null],
+    [5, 1, 321, null],
+    [6, 1, 321, null],
+    [7, 1, 321, null],
+    [8, 1, 321, null],
+    [8, 0, 321, null],
+    [9, 1, 321, null],
+    [10, 1, 321, null],
+    [11, 1, 321, null],
+    [12, 1, 321, null],
+    [13, 1, 321, null],
+    [14, 1, 321, "1"],
+    [14, 0, 321, null],
+  ])("type %i, result %i: %i diamonds, horns %s", (type, result, diamond, horns) => {
+    const shell = open("SelectScene");
+    native(JSON.stringify({ type, result }))();
+    shell.frames(3);
+    const after = JSON.parse(stored() ?? "{}");
+    expect(after).toEqual({ ...JSON.parse(RECORD), diamond });
+    expect(DataMgr.Instance.loadLocalStorage(HORNS)).toBe(horns);
+    shell.game.advance(2);
+    expect(director.getSceneName()).toBe("SelectScene");
+  });
+});

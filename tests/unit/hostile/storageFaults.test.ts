@@ -135,3 +135,35 @@ describe("a save never loses progress", () => {
     expect(DataMgr.Instance.loadLocalStorage(RECORD_KEY)).toBe(saved ? JSON.stringify(next) : before);
   });
 });
+
+describe("a record whose fields are damaged", () => {
+  const DAMAGED = {
+    ...RECORD,
+    newestLevel: "x",
+    newestLevel2: null,
+    level: -3,
+    diamond: "12abc",
+    tools: null,
+    hLv: [],
+    sLv: { sword: null },
+    bLv: "0",
+    guide: {},
+    heroIdx: "9",
+    guide2: null,
+    desc: 5,
+    hUnlock: null,
+    sUnlock: [],
+    modeUnlock: null,
+    guideModern: { force: "yes", description: null },
+  };
+  test.each(SCENES)("%s runs on", (scene) => {
+    const storage = new FaultyStorage();
+    const shell = startShell({
+      scene,
+      storage: { [RECORD_KEY]: JSON.stringify(DAMAGED) },
+      prepare: () => setStorageBackend(storage),
+    });
+    director.rethrow = true;
+    expect(() => shell.game.advance(3)).not.toThrow();
+  });
+});
