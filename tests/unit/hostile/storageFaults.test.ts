@@ -14,7 +14,9 @@ const SCENES = [...registeredScenes().keys()];
 class FaultyStorage extends MemoryStorage {
   full = false;
   damagedReads = 0;
+  readsFail = false;
   override getItem(key: string): string | null {
+    if (this.readsFail) throw new DOMException("The operation is insecure.", "SecurityError");
     const v = super.getItem(key);
     if (key === RECORD_KEY && v !== null && this.damagedReads > 0) {
       this.damagedReads--;
@@ -89,6 +91,16 @@ describe("storage that refuses writes", () => {
     buy();
     shell.frames(2);
     expect(notices()).toHaveLength(2);
+  });
+});
+
+describe("storage that refuses reads and writes", () => {
+  test.each(SCENES)("%s runs on", (scene) => {
+    const { shell } = open(scene, (s) => {
+      s.readsFail = true;
+      s.full = true;
+    });
+    expect(() => shell.game.advance(3)).not.toThrow();
   });
 });
 
