@@ -1,11 +1,22 @@
 import { sys } from "../engine/system";
 import { registerReset } from "../engine/testing";
+import { showFloatingMessage } from "./floatingMessage";
 import { firstStartUserData, type StoredUserData } from "./UserData";
 
 /** Storage key of the player's record. */
 export const USER_DATA_KEY = "FRNLNWY0227";
 /** Where a record that no longer parses is kept before a fresh one replaces it. */
 export const USER_DATA_BACKUP_KEY = `${USER_DATA_KEY}.bak`;
+
+/** What the player reads when storage refuses a save. */
+export const SAVE_FAILED_TEXT = "保存失败，请检查手机存储空间";
+
+/** Reached levels: no save may lower them. */
+const PROGRESS = ["newestLevel", "newestLevel2"] as const;
+/** Counts that only a purchase in the same save may lower. */
+const COUNTS = ["diamond", "hCoin", "sCoin"] as const;
+/** What is bought with those counts: a spend raises one of its numbers. */
+const BOUGHT = ["tools", "hLv", "sLv", "bLv"] as const;
 
 const UNSUPPORTED = "Unable to clone obj! Its type isn't supported.";
 
@@ -45,13 +56,31 @@ export class DataMgr {
     return v ? (v as T) : fallback;
   }
 
-  saveLocalStorage(key = "", text = ""): void {
-    sys.localStorage.setItem(key, text);
+  /** Set while saves fail, so the player is told once until one works again. */
+  private saveFailing = false;
+
+  /** Writes the text; a refused write (storage full) is logged and told to the player. */
+  saveLocalStorage(key = "", text = ""): boolean {
+    try {
+      sys.localStorage.setItem(key, text);
+    } catch (e) {
+      console.error(`saving ${key} failed`, e);
+      if (!this.saveFailing) showFloatingMessage(SAVE_FAILED_TEXT);
+      this.saveFailing = true;
+      return false;
+    }
+    this.saveFailing = false;
+    return true;
   }
 
-  /** The stored text; a missing or empty value reads back as the fallback. */
+  /** The stored text; a missing or empty value, or a read that fails, reads back as the fallback. */
   loadLocalStorage(key = "", fallback: string | null = null): string | null {
-    const v = sys.localStorage.getItem(key);
+    let v: string | null = null;
+    try {
+      v = sys.localStorage.getItem(key);
+    } catch (e) {
+      console.error(`reading ${key} failed`, e);
+    }
     return v ? v : fallback;
   }
 
@@ -72,7 +101,17 @@ export class DataMgr {
     return null;
   }
 
+  /**
+   * Writes the whole record, unless a readable stored record has progress the new one would lose:
+   * then the stored one stays (the new one was built from a damaged read or a stale copy).
+   */
   saveUserData(data: StoredUserData): void {
+    const stored = this.loadUserData();
+    const lost = stored ? lostProgress(stored, data) : null;
+    if (lost) {
+      console.warn(`${USER_DATA_KEY}: save refused, it would lose ${lost}`);
+      return;
+    }
     this.saveLocalStorage(USER_DATA_KEY, JSON.stringify(data));
   }
 
@@ -91,6 +130,47 @@ export class DataMgr {
   copyData<T>(value: T): T {
     return copy(value) as T;
   }
+}
+
+type Fields = Record<string, unknown>;
+
+const num = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
+
+/** Whether some number of `next` under `key` (one or two levels deep) is above the one in `old`. */
+function raised(old: unknown, next: unknown): boolean {
+  const n = num(next);
+  if (n !== null) return n > (num(old) ?? 0);
+  if (!next || typeof next !== "object") return false;
+  const o = (old && typeof old === "object" ? old : {}) as Fields;
+  return Object.entries(next as Fields).some(([k, v]) => raised(o[k], v));
+}
+
+/** Everything but `key` is the same in both records. */
+function sameBut(a: Fields, b: Fields, key: string): boolean {
+  return JSON.stringify({ ...a, [key]: null }) === JSON.stringify({ ...b, [key]: null });
+}
+
+/**
+ * The field `next` would lose against `old`, or null. Reached levels never drop; the modern level
+ * drops only by a jump, which changes nothing else; diamonds and coins drop only by a purchase,
+ * which raises a tool or an upgrade level in the same save.
+ */
+function lostProgress(old: Fields, next: Fields): string | null {
+  for (const k of PROGRESS) {
+    const o = num(old[k]);
+    if (o !== null && (num(next[k]) ?? Number.NEGATIVE_INFINITY) < o) return k;
+  }
+  const level = num(old.level);
+  const nextLevel = num(next.level);
+  if (level !== null && (nextLevel === null || (nextLevel < level && !sameBut(old, next, "level")))) return "level";
+  const spent = BOUGHT.some((k) => raised(old[k], next[k]));
+  for (const k of COUNTS) {
+    const o = num(old[k]);
+    if (o === null) continue;
+    const n = num(next[k]);
+    if (n === null || (n < o && !spent)) return k;
+  }
+  return null;
 }
 
 function copy(v: unknown): unknown {

@@ -1,28 +1,13 @@
-import { instantiate, type Prefab, resources } from "../engine/assets";
-import { director, find, type Node } from "../engine/core";
-import { Camera } from "../engine/render";
+import { director } from "../engine/core";
 import type { HostApplication, HostEntryPoint, NativeArg } from "../platform";
 import type { BridgeUtilsApi } from "./BridgeUtils";
-import { Alert } from "./modern/UI/Alert";
+import { showFloatingMessage } from "./floatingMessage";
 import { HOST_ACTIVITY_CLASS } from "./PlatformSettings";
 import { creditPurchase, grantReward } from "./rewardDispatch";
 
 const VOID = "()V";
 const TEXT_VOID = "(Ljava/lang/String;)V";
 const INT_VOID = "(I)V";
-/** Above every screen of the running scene. */
-const ALERT_Z = 1000;
-
-/** The camera drawn last in the scene of `node`: the one of the fixed screens, when there are two. */
-function topCamera(node: Node): Camera | null {
-  const cams = Camera.cameras.filter((c) => c.node.activeInHierarchy && c.node.root === node.root);
-  return cams[cams.length - 1] ?? null;
-}
-
-function setGroup(n: Node, group: string): void {
-  n.group = group;
-  for (const c of n.children) setGroup(c, group);
-}
 
 /** The host's {"type", "result"}; null, logged, for a text that is not JSON or lacks either number. */
 function parseAnswer(json: string): { type: number; result: number } | null {
@@ -42,6 +27,8 @@ function parseAnswer(json: string): { type: number; result: number } | null {
 export class NativeBridgeUtils implements BridgeUtilsApi {
   /** Reward type of the video the host is showing, until its answer comes. */
   private pendingReward: number | null = null;
+  /** Type of the video last answered, until the next is asked: a repeat of its answer is dropped. */
+  private lastAnswer: number | null = null;
 
   constructor(
     private readonly host: HostApplication | null,
@@ -79,6 +66,7 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
       return;
     }
     this.pendingReward = type;
+    this.lastAnswer = null;
     if (!this.call("showRewardVideoAd", INT_VOID, type).ok) {
       // No host to show it: the asking screen must not wait for ever.
       director.post(() => this.answerReward(type, 0));
@@ -117,6 +105,10 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
       return;
     }
     console.log("showInteractionADCallback : ", answer);
+    if (this.pendingReward === null && this.lastAnswer === answer.type) {
+      console.warn("host answer ignored, repeats the last one:", json);
+      return;
+    }
     this.answerReward(answer.type, answer.result);
   }
 
@@ -128,22 +120,11 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
 
   /** A text from the host, shown as the floating message over the running scene. */
   quitCallback(text: string): void {
-    resources.load("Prefab/Others/Alert", (err: Error | null, prefab: Prefab | null) => {
-      const canvas = find("Canvas");
-      if (err || !prefab || !canvas) return;
-      const node = instantiate(prefab);
-      // The top camera draws screens fixed to the view: there it sits mid-screen over every panel.
-      const top = topCamera(canvas);
-      const at = top ? canvas.convertToNodeSpaceAR(top.node.getWorldPosition()) : { x: 0, y: 0 };
-      node.setPosition(at.x, at.y);
-      if (top?.groups[0]) setGroup(node, top.groups[0]);
-      node.zIndex = ALERT_Z;
-      canvas.addChild(node);
-      node.getComponent(Alert)?.setContent(text);
-    });
+    showFloatingMessage(text);
   }
 
   private answerReward(type: number, result: number): void {
+    if (this.pendingReward === type) this.lastAnswer = type;
     this.pendingReward = null;
     grantReward(type, result, "native");
   }

@@ -134,5 +134,21 @@ export function firstStartUserData(): UserData {
  */
 export function userValue<K extends keyof UserData>(data: StoredUserData | null, key: K): UserData[K] {
   const v = data?.[key];
-  return v === undefined ? firstStartUserData()[key] : (v as UserData[K]);
+  const first = firstStartUserData()[key];
+  return v === undefined || !sameShape(v, first) ? first : (v as UserData[K]);
+}
+
+/** A list where the first-start value is a list, a record (with records inside) where it is a record. */
+function sameShape(v: unknown, first: unknown): boolean {
+  if (first === null || typeof first !== "object") return true;
+  if (Array.isArray(first)) return Array.isArray(v);
+  if (v === null || typeof v !== "object" || Array.isArray(v)) return false;
+  const inner = v as Record<string, unknown>;
+  return Object.entries(first).every(([k, f]) => inner[k] === undefined || sameShape(inner[k], f));
+}
+
+/** The modern level index to play: the stored one when it is a whole number from 0 on, else 0. */
+export function modernLevel(data: StoredUserData | null): number {
+  const level = userValue(data, "level");
+  return Number.isInteger(level) && level >= 0 ? level : 0;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { DataMgr } from "../../../src/game/DataMgr";
 import { firstStartUserData } from "../../../src/game/UserData";
-import { heard } from "../shell/shellHarness";
+import { heard, storeRecord } from "../shell/shellHarness";
 import { HOME2_RECORD, openHub, UI } from "./hubHarness";
 
 const FRAME = `${UI}/frame`;
@@ -97,7 +97,7 @@ describe("the tutorial reward", () => {
     const hub = openSelection([T, F, F, F, F]);
     hub.tap(`${FRAME}/btn0`);
     take(hub);
-    DataMgr.Instance.saveUserData({ ...firstStartUserData(), guide: [T, F, F, F, F] });
+    storeRecord({ ...firstStartUserData(), guide: [T, F, F, F, F] });
     expect(take(hub)).toBe("奖励已经领取过了，领取奖励失败！");
     expect(hub.record()?.diamond).toBe(0);
   });

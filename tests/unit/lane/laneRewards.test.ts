@@ -12,7 +12,7 @@ import { MiniGameBridgeUtils } from "../../../src/game/MiniGameBridgeUtils";
 import type { RewardPath } from "../../../src/game/rewards";
 import { firstStartUserData, type StoredUserData } from "../../../src/game/UserData";
 import { openGame2 } from "../game2/sceneHarness";
-import { startShell } from "../shell/shellHarness";
+import { startShell, storeRecord } from "../shell/shellHarness";
 import { CONTENT, openLane, RECORD_KEY, UI } from "./laneHarness";
 
 const S = GameStateAnci;
@@ -127,7 +127,7 @@ describe("lane reward answers by scene, path and result", () => {
       const shopCount = label(SHOP_COUNT);
       if (shopCount) shopCount.string = "?";
       // the record changed while the video played: a close shows what is stored now
-      DataMgr.Instance.saveUserData({ ...RECORD, diamond: 41 });
+      storeRecord({ ...RECORD, diamond: 41 });
       const stored = DataMgr.Instance.loadLocalStorage(RECORD_KEY);
       setRandomSeed(MISS_SEED);
       const loads = vi.spyOn(director, "loadScene");
@@ -218,7 +218,7 @@ describe("the double level reward", () => {
   test("a reduced record is paid field by field, nothing reads as NaN", () => {
     const data = double({}, HIT_SEED);
     expect(data?.diamond).toBe(45);
-    DataMgr.Instance.saveUserData({ entry: "home", newestLevel2: 3, diamond: "12" as unknown as number });
+    storeRecord({ entry: "home", newestLevel2: 3, diamond: "12" as unknown as number });
     Utils.Instance.nextBuildGeneration();
     setRandomSeed(HIT_SEED);
     answer("native", 8, 1);

@@ -7,7 +7,7 @@ import type { ShopLogic } from "../../../src/game/ancient/screens/ShopLogic";
 import { BridgeUtils } from "../../../src/game/BridgeUtils";
 import { DataMgr } from "../../../src/game/DataMgr";
 import { firstStartUserData, type StoredUserData } from "../../../src/game/UserData";
-import { heard, startShell } from "../shell/shellHarness";
+import { heard, startShell, storeRecord } from "../shell/shellHarness";
 import { type Lane, openLane, RECORD_KEY, UI } from "./laneHarness";
 
 const S = GameStateAnci;
@@ -82,7 +82,7 @@ describe("the shop over the campaign battle", () => {
       expect(record()?.tools).toEqual({ ...firstStartUserData().tools, [`t${n}`]: 1 });
       expect([lane.text(DIAMONDS), lane.text(OWNED)]).toEqual(["0", "已有：1"]);
 
-      DataMgr.Instance.saveUserData({ ...firstStartUserData(), diamond: price - 1 });
+      storeRecord({ ...firstStartUserData(), diamond: price - 1 });
       const stored = DataMgr.Instance.loadLocalStorage(RECORD_KEY);
       lane.tap(`${SHOP}/BuyBtn`);
       expect(DataMgr.Instance.loadLocalStorage(RECORD_KEY)).toBe(stored);
@@ -108,7 +108,7 @@ describe("the shop over the campaign battle", () => {
     const lane = battleWithShop({ diamond: 10 });
     lane.tap(`${SHOP}/Items/Item2`);
     lane.tap(`${SHOP}/BackBtn`);
-    DataMgr.Instance.saveUserData({
+    storeRecord({
       ...firstStartUserData(),
       diamond: 20,
       tools: { ...firstStartUserData().tools, t2: 5 },
@@ -127,13 +127,13 @@ describe("the shop over the campaign battle", () => {
     ],
   ])("%s reads field by field and the tools are written back whole", (_, stored) => {
     const lane = battleWithShop();
-    DataMgr.Instance.saveUserData(stored);
+    storeRecord(stored);
     lane.tap(`${SHOP}/BackBtn`);
     openShop(lane);
     const before = Number(stored.diamond ?? 0);
     expect(lane.text(DIAMONDS)).toBe(String(before));
     lane.tap(`${SHOP}/Items/Item3`);
-    DataMgr.Instance.saveUserData({ ...stored, diamond: 25 });
+    storeRecord({ ...stored, diamond: 25 });
     lane.tap(`${SHOP}/BuyBtn`);
     const owned = (stored.tools?.t3 ?? 0) + 1;
     expect(record()).toEqual({ ...stored, diamond: 5, tools: { ...firstStartUserData().tools, t3: owned } });
@@ -170,7 +170,7 @@ describe("the shop over the campaign battle", () => {
     host.answerAd(1);
     lane.frames(1);
     expect([record()?.diamond, lane.text(DIAMONDS)]).toEqual([57, "57"]);
-    DataMgr.Instance.saveUserData({ ...firstStartUserData(), diamond: 9 });
+    storeRecord({ ...firstStartUserData(), diamond: 9 });
     lane.tap(`${SHOP}/AdButton`);
     host.answerAd(0);
     lane.frames(1);

@@ -3,7 +3,7 @@ import { audioEngine, type HeadlessAudioBackend } from "../../../src/engine/audi
 import { director } from "../../../src/engine/core";
 import { type OsName, type Platform, setPlatform } from "../../../src/engine/system";
 import { createHeadlessGame, type TestHandle } from "../../../src/engine/testing";
-import { DataMgr } from "../../../src/game/DataMgr";
+import { DataMgr, USER_DATA_KEY } from "../../../src/game/DataMgr";
 import { type GameSession, type StartOptions, startGame } from "../../../src/game/main";
 import { type MiniGamePlatforms, setMiniGamePlatforms } from "../../../src/platform";
 
@@ -50,4 +50,9 @@ export function startShell(options: ShellOptions = {}): Shell {
 /** Clips heard now, with their loop flag and volume. */
 export function heard(shell: Shell): string[] {
   return shell.sound.playing().map((p) => `${p.clip}${p.loop ? " loop" : ""} ${p.volume}`);
+}
+
+/** Puts `record` in storage as it stands, as a record left by an earlier run would be. */
+export function storeRecord(record: object): void {
+  DataMgr.Instance.saveLocalStorage(USER_DATA_KEY, JSON.stringify(record));
 }

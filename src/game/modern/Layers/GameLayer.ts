@@ -4,7 +4,7 @@ import { Component, director, find } from "../../../engine/core";
 import { Label } from "../../../engine/ui";
 import { BridgeUtils } from "../../BridgeUtils";
 import { DataMgr } from "../../DataMgr";
-import { userValue } from "../../UserData";
+import { modernLevel, userValue } from "../../UserData";
 import { ENEMY_SUFFIX, type KindKey } from "../Config/KindKeys";
 import { blockLayoutOf, ModeGameConfig, type ModeLevelSetup } from "../Config/ModeGameConfig";
 import { ModePriceConfig } from "../Config/ModePriceConfig";
@@ -57,7 +57,7 @@ export class GameLayer extends Component {
     BridgeUtils.preloadedInterstitialAd(2, "暂停界面插屏预加载");
     const data = DataMgr.Instance.loadUserData();
     ModeUtils.Instance.resetLimitList();
-    const level = userValue(data, "level");
+    const level = modernLevel(data);
     const record = levelRecord(level);
     const guide = userValue(data, "guideModern");
     this.firstScreen(record, guide.force, guide.description);

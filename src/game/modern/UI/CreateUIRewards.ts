@@ -5,7 +5,7 @@ import { Button, EditBox } from "../../../engine/ui";
 import { BridgeUtils } from "../../BridgeUtils";
 import { DataMgr } from "../../DataMgr";
 import { RewardType } from "../../RewardType";
-import { userValue } from "../../UserData";
+import { modernLevel } from "../../UserData";
 import { isVehicle, type KindKey } from "../Config/KindKeys";
 import { ModeGameConfig, type ModeLevelSetup } from "../Config/ModeGameConfig";
 import { Camp } from "../Constants/Camp";
@@ -34,7 +34,7 @@ const POWER_UP_COINS = 5;
 
 /** The level being played, as the scene driver takes it. */
 function levelRecord(): ModeLevelSetup {
-  const level = userValue(DataMgr.Instance.loadUserData(), "level");
+  const level = modernLevel(DataMgr.Instance.loadUserData());
   return level < FIRST_GENERATED_LEVEL
     ? (ModeGameConfig[level] as ModeLevelSetup)
     : ModeUtils.Instance.getAutoConfig(level);
