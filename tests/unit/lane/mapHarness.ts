@@ -3,7 +3,7 @@ import { director, find, type Node } from "../../../src/engine/core";
 import { Canvas, Sprite } from "../../../src/engine/ui";
 import { DataMgr } from "../../../src/game/DataMgr";
 import { firstStartUserData, type StoredUserData } from "../../../src/game/UserData";
-import { heard, type Shell, startShell } from "../shell/shellHarness";
+import { heard, type Shell, startShell, storeRecord } from "../shell/shellHarness";
 
 export const RECORD_KEY = "FRNLNWY0227";
 export const UI = "Canvas/UILayer";
@@ -70,7 +70,7 @@ export function openMap(options: MapOptions = {}): MapScreen {
     face: (path) => find(path)?.getComponent(Sprite)?.spriteFrame?.name ?? null,
     interactable: (path) => game.node(path)?.interactable ?? null,
     record: () => DataMgr.Instance.loadUserData() ?? {},
-    store: (change) => DataMgr.Instance.saveUserData({ ...DataMgr.Instance.loadUserData(), ...change }),
+    store: (change) => storeRecord({ ...DataMgr.Instance.loadUserData(), ...change }),
     fit: () => {
       const c = at("Canvas").getComponent(Canvas) as Canvas;
       if (c.fitWidth && !c.fitHeight) return "width";
