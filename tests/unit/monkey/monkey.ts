@@ -43,6 +43,8 @@ export interface MonkeyOptions {
   scene: string;
   seed: number;
   frames: number;
+  /** How much busier than the usual player's pace (one input in about fifteen frames); 1 by default. */
+  pace?: number;
 }
 
 export interface MonkeyResult {
@@ -102,7 +104,8 @@ function survey(root: Node): Survey {
 
 /** How to run one seed again. */
 export function replayLine(o: MonkeyOptions): string {
-  return `runMonkey({ scene: "${o.scene}", seed: ${o.seed}, frames: ${o.frames} })`;
+  const pace = o.pace && o.pace !== 1 ? `, pace: ${o.pace}` : "";
+  return `runMonkey({ scene: "${o.scene}", seed: ${o.seed}, frames: ${o.frames}${pace} })`;
 }
 
 /**
@@ -174,8 +177,7 @@ export function runMonkey(o: MonkeyOptions, replay?: readonly Step[]): MonkeyRes
         const r = rand();
         return { frame, kind: "ad", answer: r < 0.45 ? "watched" : r < 0.9 ? "closed" : "never", after: int(90) };
       }
-      if (drag) return null;
-      const r = rand();
+      const r = rand() / (o.pace ?? 1);
       if (r < 0.04) {
         const buttons = survey(director.getScene() as Node).buttons;
         if (buttons.length > 0) {
@@ -190,11 +192,12 @@ export function runMonkey(o: MonkeyOptions, replay?: readonly Step[]): MonkeyRes
         return null;
       }
       if (r < 0.06) return { frame, kind: "tap", x: rand(), y: rand() };
-      if (r < 0.065) {
+      // A second finger may tap while one drags; one drag at a time.
+      if (r < 0.065 && !drag) {
         const [dx, dy] = [(rand() - 0.5) * 60, (rand() - 0.5) * 30];
         return { frame, kind: "drag", x: rand(), y: rand(), dx, dy, frames: 2 + int(30) };
       }
-      if (r < 0.067) return { frame, kind: "back" };
+      if (r >= 0.065 && r < 0.067) return { frame, kind: "back" };
       return null;
     };
 
