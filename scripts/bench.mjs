@@ -4,7 +4,8 @@
 // level 40); a lane fight of 40 units a side headless, plain and under both rains, and a lane level under both
 // rains in Chromium; whole lane battles (level 30, free battle 20) and the node count of a long one; the modern
 // path finder against the pathfinding package; the long soaks of every battle (scripts/soak.mjs, each in a node
-// of its own with --expose-gc) with their heap figures.
+// of its own with --expose-gc) with their heap figures; the monkey's long runs in every registered scene (frames
+// and taps run, faults with the seed that replays them).
 // Reported, not asserted.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -335,3 +336,21 @@ for (const fault of soakFaults) console.log(`  fault: ${fault}`);
 console.log("\nModern path finder against the pathfinding package (time per search)\n");
 const astar = spawnSync("npx", ["vitest", "bench", "--run", "bench/astar.bench.ts"], { cwd: root, stdio: "inherit" });
 if (astar.status !== 0) console.log("The path-finder bench did not finish.");
+
+// The monkey: long seeded runs of random taps, drags, back keys and ad answers in every registered scene.
+const { module: monkey } = await runnerImport(`${root}tests/unit/monkey/longMonkey.ts`, { root, logLevel: "warn" });
+const MONKEY_SEEDS = Array.from({ length: 6 }, (_, i) => 100 + i);
+const MONKEY_FRAMES = 20_000;
+const monkeyRows = monkey.runLongMonkeys(MONKEY_SEEDS, MONKEY_FRAMES);
+console.log(
+  `\nThe monkey, headless: seeds ${MONKEY_SEEDS[0]} to ${MONKEY_SEEDS.at(-1)}, up to ${MONKEY_FRAMES} frames each, in every registered scene\n`,
+);
+console.log(`| ${"scene".padEnd(20)} | ${"frames".padStart(9)} | ${"taps".padStart(7)} | ${"faults".padStart(6)} |`);
+console.log(`| ${"-".repeat(20)} | ${"-".repeat(9)} | ${"-".repeat(7)} | ${"-".repeat(6)} |`);
+for (const r of monkeyRows)
+  console.log(
+    `| ${r.scene.padEnd(20)} | ${String(r.frames).padStart(9)} | ${String(r.taps).padStart(7)} | ${String(r.faults.length).padStart(6)} |`,
+  );
+const total = (k) => monkeyRows.reduce((s, r) => s + r[k], 0);
+console.log(`\nIn all: ${total("frames")} frames, ${total("taps")} taps.`);
+for (const r of monkeyRows) for (const f of r.faults) console.log(`\n${r.scene}: ${f}`);
