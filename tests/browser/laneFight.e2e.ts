@@ -76,5 +76,11 @@ test.describe("a lane battle played in the page", () => {
     await advance(page, 0.5);
     expect((await stored()).diamond).toBe(10);
     await expect.poll(() => page.evaluate(() => window.__game?.sceneName())).toBe("MapScene");
+    // the map now shows the second city with the flag on it, and the diamonds won
+    await advance(page, 0.5);
+    const map = "Canvas/MapLayer/content";
+    const [second, flag] = [await nodeInfo(page, `${map}/J`), await nodeInfo(page, `${map}/flag`)];
+    expect([second?.activeInHierarchy, flag?.x, flag?.y]).toEqual([true, second?.x, second?.y]);
+    expect((await nodeInfo(page, `${UI}/diamondBox/num`))?.text).toBe("10");
   });
 });

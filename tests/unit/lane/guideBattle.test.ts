@@ -112,6 +112,18 @@ describe("tutorial set-up", () => {
     expect(lane.utils.getBonusMiner()).toBe(0);
   });
 
+  test("the rematch video answered in a tutorial leaves no extra miners for the next campaign level", () => {
+    const lane = openGuide(2);
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    BridgeUtils.showAdCallback?.(JSON.stringify({ type: 2, result: 1 }));
+    lane.frames(SETTLE);
+    expect([lane.utils.getArmys().miner.length, lane.utils.getBonusMiner()]).toEqual([8, 0]);
+    DataMgr.Instance.saveData("level", 1);
+    director.loadScene("MainScene");
+    lane.frames(SETTLE * 2);
+    expect(lane.utils.getArmys().miner.length).toBe(2);
+  });
+
   test("the scene's scheduler swaps in the tutorial's set-up and AI and refreshes the HUD every frame", () => {
     const rows = laneSystems(BattleMode.GUIDE);
     const made = rows.map((r) => ({
