@@ -9,7 +9,19 @@ const PALETTE = `${UI}/createFrame/scrollview/view/content`;
 const CONTENT = "Canvas/GameLayer/content";
 const DESIGNED_DAYS = 30;
 /** Most expensive first, so each round of taps buys a mixed army. */
-const KINDS = [...GAME2_KINDS].reverse();
+const KINDS = [
+  "giant",
+  "knight",
+  "shielder",
+  "assassin",
+  "magician",
+  "stoner",
+  "thrower",
+  "spear",
+  "archer",
+  "sword",
+  "miner",
+];
 const CARDS = GAME2_KINDS.slice(1);
 const HEROES = ["ZF", "HZ", "ZGL", "GY", "LB"];
 /** What the HUD shows while the player deploys, boxes the units must keep clear of. */
