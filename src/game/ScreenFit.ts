@@ -1,26 +1,14 @@
-import { Component, director, View } from "../engine/core";
+import { director } from "../engine/core";
 import { Canvas } from "../engine/ui";
+import { ScreenWatch } from "./ScreenWatch";
 
 /**
  * Keeps a scene's whole design width on screen: screens at least as wide as the design fit its height
  * and show more field at the sides; narrower ones (4:3 tablets) show the whole design with bars above
  * and below, where fitting the height alone would crop the controls at the left and right edges.
  */
-export class ScreenFit extends Component {
-  private _view: View | null = null;
-
-  override onEnable(): void {
-    this._view = director.view;
-    this._view.on(View.EVENT_RESIZE, this.refit, this);
-    this.refit();
-  }
-
-  override onDisable(): void {
-    this._view?.targetOff(this);
-    this._view = null;
-  }
-
-  refit(): void {
+export class ScreenFit extends ScreenWatch {
+  override refit(): void {
     const canvas = this.node.getComponent(Canvas);
     if (!canvas) return;
     const frame = director.view.getFrameSize();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { GAME2_KINDS } from "../../src/game/ancient/Config/UnitKeys";
 import { designToClient, holdRealTime, nodeInfo, openGame, seedStorage } from "./helpers";
 
 const RECORD_KEY = "FRNLNWY0227";
@@ -40,18 +41,7 @@ async function fightToResult(page: Page): Promise<void> {
 
 /** A record as the lobby writes it, with the tutorials and cards up to `day` seen. */
 function veteran(day: number): Record<string, unknown> {
-  const cards = [
-    "sword",
-    "archer",
-    "spear",
-    "magician",
-    "thrower",
-    "stoner",
-    "assassin",
-    "shielder",
-    "knight",
-    "giant",
-  ];
+  const cards = GAME2_KINDS.slice(1);
   return {
     newestLevel2: day,
     adPoint: 300,

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { Box } from "../../src/engine/testing";
+import { GAME2_KINDS } from "../../src/game/ancient/Config/UnitKeys";
 import { holdRealTime, openGame, seedStorage } from "./helpers";
 
 const RECORD_KEY = "FRNLNWY0227";
@@ -21,7 +22,7 @@ const KINDS = [
   "sword",
   "miner",
 ];
-const CARDS = ["sword", "archer", "spear", "magician", "thrower", "stoner", "assassin", "shielder", "knight", "giant"];
+const CARDS = GAME2_KINDS.slice(1);
 const HEROES = ["ZF", "HZ", "ZGL", "GY", "LB"];
 /** What the HUD shows while the player deploys, boxes the units must keep clear of. */
 const HUD = [

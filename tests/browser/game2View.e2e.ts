@@ -1,24 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { Box } from "../../src/engine/testing";
+import { GAME2_KINDS } from "../../src/game/ancient/Config/UnitKeys";
 import { buttonBoxes, holdRealTime, nodeInfo, openGame, seedStorage } from "./helpers";
 
 const RECORD_KEY = "FRNLNWY0227";
 const UI = "Canvas/UILayer";
 const PALETTE = `${UI}/createFrame/scrollview/view/content`;
 const CONTENT = "Canvas/GameLayer/content";
-const KINDS = [
-  "miner",
-  "sword",
-  "archer",
-  "spear",
-  "magician",
-  "thrower",
-  "stoner",
-  "assassin",
-  "shielder",
-  "knight",
-  "giant",
-];
+const KINDS = GAME2_KINDS;
 const CARDS = [...KINDS.slice(1), "ZF"];
 
 const advance = (page: Page, seconds: number) => page.evaluate((s) => window.__game?.advance(s), seconds);

@@ -124,6 +124,17 @@ export function coin(g: Paint2D, cx: number, cy: number, r: number): void {
   g.fillRect(cx - r * 0.22, cy - r * 0.22, r * 0.44, r * 0.44);
 }
 
+/** A straight stroke with round ends. */
+export function line(g: Paint2D, x0: number, y0: number, x1: number, y1: number, width: number, colour: string): void {
+  g.beginPath();
+  g.moveTo(x0, y0);
+  g.lineTo(x1, y1);
+  g.lineWidth = width;
+  g.lineCap = "round";
+  g.strokeStyle = colour;
+  g.stroke();
+}
+
 /** A hero point: a gold star. */
 export function star(g: Paint2D, cx: number, cy: number, r: number, fill = "#ffd54a"): void {
   g.beginPath();

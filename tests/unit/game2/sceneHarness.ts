@@ -3,6 +3,7 @@ import { director, find, type Node } from "../../../src/engine/core";
 import { setRandomSeed } from "../../../src/engine/system";
 import { GridPosComp } from "../../../src/game/ancient/Component/GridPosComp";
 import { Spine2Comp } from "../../../src/game/ancient/Component/Spine2Comp";
+import { GAME2_KINDS } from "../../../src/game/ancient/Config/UnitKeys";
 import type { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
 import { battleState } from "../../../src/game/ancient/Game2/BattleState";
 import { Game2Logic } from "../../../src/game/ancient/Game2/Game2Logic";
@@ -56,19 +57,7 @@ export function veteran(changes: Partial<StoredUserData> = {}): Partial<StoredUs
   const seen = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, true]));
   return {
     guide2: seen(["1", "7"]),
-    desc: seen([
-      "sword",
-      "archer",
-      "spear",
-      "magician",
-      "thrower",
-      "stoner",
-      "assassin",
-      "shielder",
-      "knight",
-      "giant",
-      "ZF",
-    ]),
+    desc: seen([...GAME2_KINDS.slice(1), "ZF"]),
     ...changes,
   };
 }

@@ -1,11 +1,10 @@
-import { vi } from "vitest";
-import { director, find } from "../../../src/engine/core";
-import { Sprite } from "../../../src/engine/ui";
+import { director } from "../../../src/engine/core";
 import { DataMgr } from "../../../src/game/DataMgr";
-import { firstStartUserData, type StoredUserData } from "../../../src/game/UserData";
-import { type Shell, startShell } from "../shell/shellHarness";
+import type { StoredUserData } from "../../../src/game/UserData";
+import type { Shell } from "../shell/shellHarness";
+import { startScreen } from "./screenStart";
 
-export const RECORD_KEY = "FRNLNWY0227";
+export { RECORD_KEY } from "./screenStart";
 export const UI = "Canvas/UILayer";
 export const CARDS = `${UI}/scrollview/view/content`;
 
@@ -37,29 +36,10 @@ export interface Hub {
 
 /** A new game in memory started straight into a hub screen, as the page's `scene=` start does. */
 export function openHub(options: HubOptions): Hub {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  const record = options.stored ?? { ...firstStartUserData(), ...options.record };
-  const shell = startShell({
-    scene: options.scene,
-    storage: { [RECORD_KEY]: JSON.stringify(record), ...options.storage },
-  });
-  shell.frames(1);
-  const asked: string[] = [];
-  const load = director.loadScene.bind(director);
-  vi.spyOn(director, "loadScene").mockImplementation((name, cb) => {
-    asked.push(name);
-    return load(name, cb);
-  });
-  const game = shell.game;
+  const screen = startScreen({ ...options, frames: 1 });
   return {
-    shell,
-    asked,
-    seconds: (s) => shell.frames(Math.round(s * director.getFrameRate())),
-    tap: (path) => game.tap(path),
-    shown: (path) => game.node(path)?.activeInHierarchy ?? false,
-    text: (path) => game.node(path)?.text ?? null,
-    face: (path) => find(path)?.getComponent(Sprite)?.spriteFrame?.name ?? null,
+    ...screen,
+    seconds: (s) => screen.shell.frames(Math.round(s * director.getFrameRate())),
     record: () => DataMgr.Instance.loadUserData(),
     scene: () => director.getSceneName(),
   };

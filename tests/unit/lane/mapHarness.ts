@@ -1,11 +1,11 @@
-import { vi } from "vitest";
-import { director, find, type Node } from "../../../src/engine/core";
-import { Canvas, Sprite } from "../../../src/engine/ui";
+import { find, type Node } from "../../../src/engine/core";
+import { Canvas } from "../../../src/engine/ui";
 import { DataMgr } from "../../../src/game/DataMgr";
-import { firstStartUserData, type StoredUserData } from "../../../src/game/UserData";
-import { heard, type Shell, startShell, storeRecord } from "../shell/shellHarness";
+import type { StoredUserData } from "../../../src/game/UserData";
+import { heard, type Shell, storeRecord } from "../shell/shellHarness";
+import { startScreen } from "./screenStart";
 
-export const RECORD_KEY = "FRNLNWY0227";
+export { RECORD_KEY } from "./screenStart";
 export const UI = "Canvas/UILayer";
 export const CONTENT = "Canvas/MapLayer/content";
 export const STAND = "Canvas/StandLayer";
@@ -40,18 +40,9 @@ export interface MapScreen {
 
 /** A new game in memory started straight into "MapScene", as the page's `scene=` start does. */
 export function openMap(options: MapOptions = {}): MapScreen {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  const record = options.stored ?? { ...firstStartUserData(), ...options.record };
-  const shell = startShell({ scene: "MapScene", storage: { [RECORD_KEY]: JSON.stringify(record) } });
   // the lobby music's clip loads in a later frame
-  shell.frames(3);
-  const asked: string[] = [];
-  const load = director.loadScene.bind(director);
-  vi.spyOn(director, "loadScene").mockImplementation((name, cb) => {
-    asked.push(name);
-    return load(name, cb);
-  });
+  const screen = startScreen({ ...options, scene: "MapScene", frames: 3 });
+  const { shell } = screen;
   const game = shell.game;
   const at = (path: string): Node => {
     const n = find(path);
@@ -59,15 +50,10 @@ export function openMap(options: MapOptions = {}): MapScreen {
     return n;
   };
   return {
-    shell,
-    asked,
+    ...screen,
     seconds: (s) => shell.frames(Math.round(s * 60)),
-    tap: (path) => game.tap(path),
-    shown: (path) => game.node(path)?.activeInHierarchy ?? false,
-    text: (path) => game.node(path)?.text ?? null,
     fill: (path) => game.node(path)?.fill ?? null,
     node: at,
-    face: (path) => find(path)?.getComponent(Sprite)?.spriteFrame?.name ?? null,
     interactable: (path) => game.node(path)?.interactable ?? null,
     record: () => DataMgr.Instance.loadUserData() ?? {},
     store: (change) => storeRecord({ ...DataMgr.Instance.loadUserData(), ...change }),

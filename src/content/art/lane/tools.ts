@@ -3,7 +3,7 @@ import type { Paint2D } from "../../../engine/render/Paint2D";
 import type { ToolKey } from "../../../game/UserData";
 import { defineArt } from "../../framework/defineArt";
 import { SIDE } from "../ancient/palette";
-import { text, vertical } from "../paint";
+import { line, text, vertical } from "../paint";
 
 /** The eight battle tools, each with its own colour and glyph, for the shop and the battle's drawer. */
 
@@ -25,16 +25,6 @@ function badge(g: Paint2D, s: number, top: string, bottom: string): void {
     [1, bottom],
   ]);
   g.fill();
-}
-
-function line(g: Paint2D, x0: number, y0: number, x1: number, y1: number, width: number, colour: string): void {
-  g.beginPath();
-  g.moveTo(x0, y0);
-  g.lineTo(x1, y1);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  g.strokeStyle = colour;
-  g.stroke();
 }
 
 function polygon(g: Paint2D, points: readonly (readonly [number, number])[], fill: string): void {

@@ -1,5 +1,4 @@
 import type { Node } from "../../../engine/core";
-import { Skeleton } from "../../../engine/skeleton";
 import { ArrowComp } from "../Component/ArrowComp";
 import { BuffComp } from "../Component/BuffComp";
 import { BulletComp } from "../Component/BulletComp";
@@ -78,20 +77,11 @@ export class Bullet2System extends System {
     const step = Math.min(shell.speed, dx + dy);
     const moveX = (Math.sign(at.x - pos.x) * step * dx) / (dx + dy);
     const moveY = (Math.sign(at.y - pos.y) * step * dy) / (dx + dy);
-    pos.x = round2(pos.x + moveX);
-    pos.y = round2(pos.y + moveY);
-    node.x = round2(node.x + moveX * size);
-    node.y = round2(node.y + moveY * size);
+    Fight.shift(node, pos, moveX, moveY);
   }
 
   private explode(node: Node, shell: BulletComp): void {
-    const ball = node.getChildByName("ball");
-    if (ball) ball.active = false;
-    const bomb = node.getChildByName("bomb");
-    if (bomb) {
-      bomb.active = true;
-      bomb.getComponent(Skeleton)?.setAnimation(0, "baozha", false);
-    }
+    Fight.showBurst(node);
     shell.isDone = true;
     this.damage(node);
   }
@@ -129,12 +119,7 @@ export class Bullet2System extends System {
       node.destroy();
       return;
     }
-    const dir = Fight.facing(node);
-    node.x += arrow.speed.x * dir;
-    pos.x += (arrow.speed.x / size) * dir;
-    node.angle += arrow.angle * dir;
-    arrow.speed.y -= arrow.gravity;
-    node.y += arrow.speed.y;
+    Fight.arcStep(node, arrow, pos);
     if (node.name !== "Stone") this.hitFirst(node, arrow, pos);
   }
 
@@ -179,9 +164,7 @@ export class Bullet2System extends System {
 
   private pierce(node: Node, magic: MagicArrowComp): void {
     const pos = node.getComponent(GridPosComp) as GridPosComp;
-    const dir = Fight.facing(node);
-    pos.x += magic.speed * dir;
-    node.x += magic.speed * size * dir;
+    const dir = Fight.glide(node, magic, pos);
     const camp = Fight.campOf(node);
     const width = node.getComponent(GridSizeComp)?.width ?? 0;
     const col = Math.round(pos.x);
@@ -225,8 +208,4 @@ function bleed(enemy: Node): void {
   const running = buffs.buffMap[BuffType.BLOODY_DEBUFF];
   if (running) running.dt = BLEED_SECONDS;
   else buffs.buffMap[BuffType.BLOODY_DEBUFF] = { type: BuffType.BLOODY_DEBUFF, dt: BLEED_SECONDS, time: 0 };
-}
-
-function round2(v: number): number {
-  return Math.round(v * 100) / 100;
 }

@@ -14,6 +14,7 @@ import { MagicArrowComp } from "../Component/MagicArrowComp";
 import { MoveComp } from "../Component/MoveComp";
 import { GridConfig } from "../Config/GridConfig";
 import { AnciCamp } from "../Enum/AnciCamp";
+import { RoleState } from "../Enum/RoleState";
 import { SoundMgrLogic } from "../SoundMgrLogic";
 import { Utils } from "../Utils/Utils";
 
@@ -333,4 +334,63 @@ function pushBack(enemy: Node, x: number, y: number, halt: (pushed: Node) => voi
     move.lastGrids = {};
   }
   halt(enemy);
+}
+
+/** `v` rounded to hundredths, as homing missiles keep their place. */
+export function round2(v: number): number {
+  return Math.round(v * 100) / 100;
+}
+
+/** Moves a homing missile by cells along each axis, its cell and node rounded to hundredths. */
+export function shift(node: Node, pos: GridPosComp, moveX: number, moveY: number): void {
+  const size = GridConfig.gridSize;
+  pos.x = round2(pos.x + moveX);
+  pos.y = round2(pos.y + moveY);
+  node.x = round2(node.x + moveX * size);
+  node.y = round2(node.y + moveY * size);
+}
+
+/** A fire ball's burst: the ball goes out and its "bomb" child plays the blast. */
+export function showBurst(node: Node): void {
+  const ball = node.getChildByName("ball");
+  if (ball) ball.active = false;
+  const bomb = node.getChildByName("bomb");
+  if (bomb) {
+    bomb.active = true;
+    bomb.getComponent(Skeleton)?.setAnimation(0, "baozha", false);
+  }
+}
+
+/** One frame of a ballistic missile's arc along its facing: forward, turning and falling. */
+export function arcStep(node: Node, arrow: ArrowComp, pos: GridPosComp): void {
+  const dir = facing(node);
+  node.x += arrow.speed.x * dir;
+  pos.x += (arrow.speed.x / GridConfig.gridSize) * dir;
+  node.angle += arrow.angle * dir;
+  arrow.speed.y -= arrow.gravity;
+  node.y += arrow.speed.y;
+}
+
+/** One frame of a magic arrow straight along its row; returns the way it flies. */
+export function glide(node: Node, magic: MagicArrowComp, pos: GridPosComp): number {
+  const dir = facing(node);
+  pos.x += magic.speed * dir;
+  node.x += magic.speed * GridConfig.gridSize * dir;
+  return dir;
+}
+
+/** Starts a looping animation unless it is already the one playing; true when it was started. */
+export function loop(skeleton: Skeleton | null, name: string): boolean {
+  if (!skeleton || skeleton.animation === name) return false;
+  skeleton.setAnimation(0, name, true);
+  return true;
+}
+
+/** A unit starts dying: its life bar goes, the death plays once, and others may step into its cell. */
+export function startDeath(unit: Node, driver: { state: RoleState }, skeleton: Skeleton | null): void {
+  const bar = unit.getChildByName("LifeBar");
+  if (bar) bar.active = false;
+  skeleton?.setAnimation(0, "siwang", false);
+  driver.state = RoleState.SIWANG_ING;
+  freeCell(unit);
 }

@@ -48,7 +48,7 @@ export class SpineAnim2System extends System {
     const life = unit.getComponent(LifeComp);
     if (!life || life.HP <= 0) return;
     driver.state = RoleState.NONE;
-    loop(skeleton, "daiji");
+    Fight.loop(skeleton, "daiji");
   }
 
   private animate(unit: Node, driver: Spine2Comp, skeleton: Skeleton | null): void {
@@ -56,17 +56,13 @@ export class SpineAnim2System extends System {
     switch (driver.state) {
       case RoleState.SIWANG: {
         if (name === "Shielder") Fight.playClip(SHIELDER_DEAD_CLIP);
-        const bar = unit.getChildByName("LifeBar");
-        if (bar) bar.active = false;
-        skeleton?.setAnimation(0, "siwang", false);
-        driver.state = RoleState.SIWANG_ING;
-        Fight.freeCell(unit);
+        Fight.startDeath(unit, driver, skeleton);
         break;
       }
       case RoleState.PAO_ING:
-        if (WALKERS.has(name)) loop(skeleton, "zou");
+        if (WALKERS.has(name)) Fight.loop(skeleton, "zou");
         else if (name === "Knight") this.knightRun(unit, skeleton);
-        else loop(skeleton, "pao");
+        else Fight.loop(skeleton, "pao");
         break;
       case RoleState.GONGJI:
         skeleton?.setAnimation(0, name === "GY" || name === "HZ" ? "shifa" : "gongji", false);
@@ -89,7 +85,7 @@ export class SpineAnim2System extends System {
   private knightRun(unit: Node, skeleton: Skeleton | null): void {
     const move = unit.getComponent(MoveComp) as MoveComp;
     const charging = move.stepRecord > CHARGE_AFTER;
-    if (loop(skeleton, charging ? "shifa" : "pao")) move.gridSpeed = charging ? 0.35 : 0.3;
+    if (Fight.loop(skeleton, charging ? "shifa" : "pao")) move.gridSpeed = charging ? 0.35 : 0.3;
   }
 
   /** A thrown unit lies in its death pose while it slides to its new cell. */
@@ -107,11 +103,4 @@ export class SpineAnim2System extends System {
     );
     unit.runAction(slide.setTag(Fight.THROWN_SLIDE_TAG));
   }
-}
-
-/** Starts a looping animation unless it is already the one playing; true when it was started. */
-function loop(skeleton: Skeleton | null, name: string): boolean {
-  if (!skeleton || skeleton.animation === name) return false;
-  skeleton.setAnimation(0, name, true);
-  return true;
 }

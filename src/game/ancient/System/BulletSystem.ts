@@ -1,5 +1,4 @@
 import type { Node } from "../../../engine/core";
-import { Skeleton } from "../../../engine/skeleton";
 import { ArrowComp } from "../Component/ArrowComp";
 import { BaseComp } from "../Component/BaseComp";
 import { BuffComp } from "../Component/BuffComp";
@@ -83,20 +82,11 @@ export class BulletSystem extends System {
     const alongX = (ball.speed * dx) / (dx + dy);
     const moveX = Math.sign(at.x - pos.x) * alongX;
     const moveY = Math.sign(at.y - pos.y) * (ball.speed - alongX);
-    pos.x = round2(pos.x + moveX);
-    pos.y = round2(pos.y + moveY);
-    node.x = round2(node.x + moveX * size);
-    node.y = round2(node.y + moveY * size);
+    Fight.shift(node, pos, moveX, moveY);
   }
 
   private burst(node: Node, ball: BulletComp): void {
-    const shell = node.getChildByName("ball");
-    if (shell) shell.active = false;
-    const bomb = node.getChildByName("bomb");
-    if (bomb) {
-      bomb.active = true;
-      bomb.getComponent(Skeleton)?.setAnimation(0, "baozha", false);
-    }
+    Fight.showBurst(node);
     ball.isDone = true;
     this.damage(node);
   }
@@ -133,12 +123,7 @@ export class BulletSystem extends System {
       arrow.isDone = true;
       return;
     }
-    const dir = Fight.facing(node);
-    node.x += arrow.speed.x * dir;
-    pos.x += (arrow.speed.x / size) * dir;
-    node.angle += arrow.angle * dir;
-    arrow.speed.y -= arrow.gravity;
-    node.y += arrow.speed.y;
+    Fight.arcStep(node, arrow, pos);
     this.hitFirst(node, arrow, pos);
   }
 
@@ -190,9 +175,7 @@ export class BulletSystem extends System {
   /** Straight along its row, hitting each enemy on its own row and the one above once, never stopped. */
   private pierce(node: Node, magic: MagicArrowComp): void {
     const pos = node.getComponent(GridPosComp) as GridPosComp;
-    const dir = Fight.facing(node);
-    pos.x += magic.speed * dir;
-    node.x += magic.speed * size * dir;
+    Fight.glide(node, magic, pos);
     const col = Math.round(pos.x);
     if (col < MAGIC_FIELD.min || col > MAGIC_FIELD.max) {
       node.destroy();
@@ -238,8 +221,4 @@ function isEnemy(node: Node, camp: number): boolean {
   if (!life || life.HP <= 0) return false;
   const side = node.getComponent(CampComp);
   return side !== null && side.camp !== camp;
-}
-
-function round2(v: number): number {
-  return Math.round(v * 100) / 100;
 }

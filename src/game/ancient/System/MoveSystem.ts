@@ -2,15 +2,11 @@ import type { Node } from "../../../engine/core";
 import { GridPosComp } from "../Component/GridPosComp";
 import { MoveComp } from "../Component/MoveComp";
 import { SpineAnimComp } from "../Component/SpineAnimComp";
-import { GridConfig } from "../Config/GridConfig";
 import { GameStateAnci } from "../Enum/GameStateAnci";
 import { RoleState } from "../Enum/RoleState";
 import { battleState } from "../Game2/BattleState";
-import * as Fight from "../Game2/Fight2Rules";
 import { LANE_ROWS } from "../Lane/spawnCell";
-import { cellKey } from "../Utils/Cell";
-import { Utils } from "../Utils/Utils";
-import { approach, chooseStep, DIAGONAL, standsOnCell } from "./gridWalk";
+import { slideToCell, standsOnCell, takeStep } from "./gridWalk";
 import { System } from "./System";
 
 const ROWS = { min: LANE_ROWS.first, max: LANE_ROWS.last } as const;
@@ -59,53 +55,10 @@ function towardWhole(v: number, from: number): number {
 }
 
 function step(unit: Node, driver: SpineAnimComp, pos: GridPosComp, move: MoveComp): void {
-  const utils = Utils.Instance;
-  if (utils.checkGridClose(move.targetGrid.x, move.targetGrid.y)) {
-    standStill(move, pos);
-    return;
-  }
-  const next = chooseStep(pos.x, pos.y, move.targetGrid, ROWS, (cx, cy) => {
-    return utils.checkGridClose(cx, cy) || move.lastGrids[cellKey(cx, cy)] === 1;
-  });
-  if (!next) {
-    standStill(move, pos);
-    return;
-  }
-  move.lastGrids[cellKey(pos.x, pos.y)] = 1;
-  utils.removeGridClose(pos.x, pos.y);
-  move.nextGrid = next;
-  pos.x = next.x;
-  pos.y = next.y;
-  utils.addGridClose(next.x, next.y, unit);
-  driver.state = RoleState.PAO_ING;
+  if (takeStep(unit, pos, move, ROWS)) driver.state = RoleState.PAO_ING;
 }
 
-/** The unit gives up its walk and stands where it is. */
-function standStill(move: MoveComp, pos: GridPosComp): void {
-  move.targetGrid = { x: pos.x, y: pos.y };
-  move.lastGrids = {};
-}
-
-/** Slides the node toward its cell, never past it; on arrival the unit is idle again. */
+/** Slides the node toward its cell; on arrival the unit is idle again. */
 function slide(unit: Node, driver: SpineAnimComp, pos: GridPosComp, move: MoveComp): void {
-  const tx = GridConfig.gridSize * pos.x;
-  const ty = GridConfig.gridSize * pos.y;
-  const speed = move.gridSpeed * GridConfig.gridSize;
-  if (unit.y === ty) slideX(unit, tx, speed);
-  else if (unit.x === tx) unit.y = approach(unit.y, ty, speed);
-  else {
-    slideX(unit, tx, DIAGONAL * speed);
-    unit.y = approach(unit.y, ty, DIAGONAL * speed);
-  }
-  if (unit.x !== tx || unit.y !== ty) return;
-  driver.state = RoleState.NONE;
-  if (pos.x === move.targetGrid.x && pos.y === move.targetGrid.y) move.lastGrids = {};
-  unit.zIndex = 20 - pos.y;
-}
-
-/** Moves along the columns, facing the way it goes. */
-function slideX(unit: Node, tx: number, speed: number): void {
-  if (unit.x === tx) return;
-  Fight.face(unit, tx > unit.x ? 1 : -1);
-  unit.x = approach(unit.x, tx, speed);
+  if (slideToCell(unit, pos, move)) driver.state = RoleState.NONE;
 }

@@ -43,20 +43,12 @@ function idle(unit: Node, driver: SpineAnimComp): void {
 function animate(unit: Node, driver: SpineAnimComp): void {
   const skeleton = unit.getComponent(Skeleton);
   switch (driver.state) {
-    case RoleState.SIWANG: {
-      const bar = unit.getChildByName("LifeBar");
-      if (bar) bar.active = false;
-      skeleton?.setAnimation(0, "siwang", false);
-      driver.state = RoleState.SIWANG_ING;
-      // others may step in while the death plays
-      Fight.freeCell(unit);
+    case RoleState.SIWANG:
+      Fight.startDeath(unit, driver, skeleton);
       break;
-    }
-    case RoleState.PAO_ING: {
-      const run = WALKERS.has(unit.name) ? "zou" : "pao";
-      if (skeleton && skeleton.animation !== run) skeleton.setAnimation(0, run, true);
+    case RoleState.PAO_ING:
+      Fight.loop(skeleton, WALKERS.has(unit.name) ? "zou" : "pao");
       break;
-    }
     case RoleState.DIG:
       skeleton?.setAnimation(0, "gongji", false);
       driver.state = RoleState.DIG_ING;

@@ -1,7 +1,10 @@
 import type { Node } from "../../../engine/core";
 import { GridPosComp } from "../Component/GridPosComp";
+import type { MoveComp } from "../Component/MoveComp";
 import { GridConfig } from "../Config/GridConfig";
-import type { Cell } from "../Utils/Cell";
+import { face } from "../Game2/Fight2Rules";
+import { type Cell, cellKey } from "../Utils/Cell";
+import { Utils } from "../Utils/Utils";
 
 // Grid walking rules both ancient battles share, and what the lane systems ask of a node.
 
@@ -53,4 +56,69 @@ export function standsOnCell(node: Node, pos: GridPosComp | null = node.getCompo
 /** A node still on the battlefield: not destroyed, not put back into a pool. */
 export function onField(node: Node | null | undefined): node is Node {
   return node?.isValid === true && node.parent !== null;
+}
+
+/**
+ * Takes the cheapest free neighbour on the way to the walk target that the unit has not left before,
+ * holding it in the grid at once; true when it stepped. A unit whose target is held, or that finds no
+ * such neighbour, gives up its walk.
+ */
+export function takeStep(unit: Node, pos: GridPosComp, move: MoveComp, rows: { min: number; max: number }): boolean {
+  const utils = Utils.Instance;
+  if (utils.checkGridClose(move.targetGrid.x, move.targetGrid.y)) {
+    standStill(move, pos);
+    return false;
+  }
+  const next = chooseStep(pos.x, pos.y, move.targetGrid, rows, (cx, cy) => {
+    return utils.checkGridClose(cx, cy) || move.lastGrids[cellKey(cx, cy)] === 1;
+  });
+  if (!next) {
+    standStill(move, pos);
+    return false;
+  }
+  move.lastGrids[cellKey(pos.x, pos.y)] = 1;
+  utils.removeGridClose(pos.x, pos.y);
+  move.nextGrid = next;
+  pos.x = next.x;
+  pos.y = next.y;
+  utils.addGridClose(next.x, next.y, unit);
+  return true;
+}
+
+/** The unit gives up its walk and stands where it is. */
+export function standStill(move: MoveComp, pos: GridPosComp): void {
+  move.targetGrid = { x: pos.x, y: pos.y };
+  move.lastGrids = {};
+}
+
+/** Told the way a sliding unit is about to face along the columns, before it turns. */
+export type Turning = (unit: Node, move: MoveComp, dir: number) => void;
+
+/**
+ * Slides the node toward its cell at its own speed, never past it, facing the way it goes along the
+ * columns (`turning` hears each such way first); true on arrival, where a unit at its walk target
+ * forgets the cells it has left.
+ */
+export function slideToCell(unit: Node, pos: GridPosComp, move: MoveComp, turning?: Turning): boolean {
+  const tx = GridConfig.gridSize * pos.x;
+  const ty = GridConfig.gridSize * pos.y;
+  const speed = move.gridSpeed * GridConfig.gridSize;
+  if (unit.y === ty) slideX(unit, move, tx, speed, turning);
+  else if (unit.x === tx) unit.y = approach(unit.y, ty, speed);
+  else {
+    slideX(unit, move, tx, DIAGONAL * speed, turning);
+    unit.y = approach(unit.y, ty, DIAGONAL * speed);
+  }
+  if (unit.x !== tx || unit.y !== ty) return false;
+  if (pos.x === move.targetGrid.x && pos.y === move.targetGrid.y) move.lastGrids = {};
+  unit.zIndex = 20 - pos.y;
+  return true;
+}
+
+function slideX(unit: Node, move: MoveComp, tx: number, speed: number, turning?: Turning): void {
+  if (unit.x === tx) return;
+  const dir = tx > unit.x ? 1 : -1;
+  turning?.(unit, move, dir);
+  face(unit, dir);
+  unit.x = approach(unit.x, tx, speed);
 }

@@ -15,6 +15,8 @@ import {
   pulse,
   STEP_GREEN,
   setFill,
+  setFrame,
+  setRich,
   setText,
   show,
   statLine,
@@ -269,14 +271,11 @@ export class HeroLogic extends Component {
   }
 
   private setFace(btn: Node | null, face: 0 | 1): void {
-    const sprite = btn?.getComponent(Sprite);
-    const frame = this.frames[face];
-    if (sprite && frame) sprite.spriteFrame = frame;
+    setFrame(btn, this.frames[face]);
   }
 
   private setRich(path: string, value: string): void {
-    const rich = this.find(path)?.getComponent("RichText");
-    if (rich) rich.string = value;
+    setRich(this.find(path), value);
   }
 
   private find(path: string): Node | null {

@@ -4,7 +4,7 @@ import { Button, Sprite } from "../../../engine/ui";
 import { DataMgr } from "../../DataMgr";
 import { type LaneKind, type StoredUserData, type UpgradeLevels, userValue } from "../../UserData";
 import { UpgradeConfig, type UpgradeKey, type UpgradeStat, upgradedStat } from "../Config/UpgradeConfig";
-import { backToMap, coloured, INK, pulse, setFill, setText, show, statLine } from "./mapPanels";
+import { backToMap, coloured, INK, pulse, setFill, setFrame, setRich, setText, show, statLine } from "./mapPanels";
 
 /** One line that raises a value: whose level field it is and what it shows. */
 export interface UpgradeLine {
@@ -140,14 +140,11 @@ export class UpgradeLogic extends Component {
   }
 
   private setFace(btn: Node | null, face: 0 | 1): void {
-    const sprite = btn?.getComponent(Sprite);
-    const frame = this.frames[face];
-    if (sprite && frame) sprite.spriteFrame = frame;
+    setFrame(btn, this.frames[face]);
   }
 
   private setRich(path: string, value: string): void {
-    const rich = this.find(path)?.getComponent("RichText");
-    if (rich) rich.string = value;
+    setRich(this.find(path), value);
   }
 
   private find(path: string): Node | null {

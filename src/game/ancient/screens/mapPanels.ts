@@ -1,4 +1,5 @@
 import { repeat, scaleTo, sequence } from "../../../engine/action";
+import type { SpriteFrame } from "../../../engine/assets";
 import { find, type Node } from "../../../engine/core";
 import { Canvas, Label, Sprite } from "../../../engine/ui";
 import { SoundMgrLogic } from "../SoundMgrLogic";
@@ -61,6 +62,17 @@ export function show(n: Node | null | undefined, on: boolean): void {
 export function setText(n: Node | null | undefined, value: string): void {
   const label = n?.getComponent(Label);
   if (label) label.string = value;
+}
+
+export function setRich(n: Node | null | undefined, value: string): void {
+  const rich = n?.getComponent("RichText");
+  if (rich) rich.string = value;
+}
+
+/** Puts a frame on a button's sprite; nothing without either. */
+export function setFrame(n: Node | null | undefined, frame: SpriteFrame | undefined): void {
+  const sprite = n?.getComponent(Sprite);
+  if (sprite && frame) sprite.spriteFrame = frame;
 }
 
 export function setFill(n: Node | null | undefined, fill: number): void {

@@ -1,15 +1,14 @@
-import { Component, director, find, View } from "../../../engine/core";
+import { director, find } from "../../../engine/core";
 import { Camera } from "../../../engine/render";
-
-/** The design width the battle's screens are laid out for. */
-const DESIGN_WIDTH = 1280;
+import { ScreenWatch } from "../../ScreenWatch";
+import { hudScale } from "./HudScale";
 
 /**
  * Frames the battlefield for the screen's shape: zooms the battlefield camera out and places the field
  * so that a band of battlefield rows and a stretch of its width (as seen from either camera stop) fit
  * between the screens' top and bottom bars. Only the view changes: positions on the field stay as they are.
  */
-export class FieldView extends Component {
+export class FieldView extends ScreenWatch {
   /** Battlefield rows to show: bottom and top, in field pixels. */
   bandBottom = 0;
   bandTop = 720;
@@ -23,24 +22,11 @@ export class FieldView extends Component {
   sideMargin = 0;
   /** The node of the camera that draws the battlefield. */
   cameraPath = "Canvas/Main Camera";
-  private _view: View | null = null;
-
-  override onEnable(): void {
-    this._view = director.view;
-    this._view.on(View.EVENT_RESIZE, this.refit, this);
-    this.refit();
-  }
-
-  override onDisable(): void {
-    this._view?.targetOff(this);
-    this._view = null;
-  }
-
-  refit(): void {
+  override refit(): void {
     const camera = find(this.cameraPath)?.getComponent(Camera);
     const size = director.view.getVisibleSize();
     // the screens' layer shrinks with screens narrower than the design, and its bars with it
-    const hud = Math.min(1, size.width / DESIGN_WIDTH);
+    const hud = hudScale(size.width);
     const top = this.hudTop * hud;
     const bottom = this.hudBottom * hud;
     const zx = (size.width - 2 * this.sideMargin * hud) / (this.spanRight - this.spanLeft);
