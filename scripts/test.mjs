@@ -32,7 +32,7 @@ function chromium() {
   if (plan.action === "fail") return { failure: plan.message };
   console.log(`\n${plan.message}`);
   for (const [command, args] of plan.commands) {
-    const code = run(`install ${args.at(-1)}`, command, args, { DEBIAN_FRONTEND: "noninteractive" });
+    const code = run("install", command, args, { DEBIAN_FRONTEND: "noninteractive" });
     if (code !== 0)
       return { failure: `${command} ${args.join(" ")} failed: install chromium yourself or set CHROME_PATH` };
   }
