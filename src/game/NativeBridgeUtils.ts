@@ -1,4 +1,4 @@
-import { director } from "../engine/core";
+import { director, scheduler } from "../engine/core";
 import type { HostApplication, HostEntryPoint, NativeArg } from "../platform";
 import type { BridgeUtilsApi } from "./BridgeUtils";
 import { showFloatingMessage } from "./floatingMessage";
@@ -8,6 +8,8 @@ import { creditPurchase, grantReward } from "./rewardDispatch";
 const VOID = "()V";
 const TEXT_VOID = "(Ljava/lang/String;)V";
 const INT_VOID = "(I)V";
+/** Frame seconds a rewarded video may go unanswered before it counts as closed early. */
+const VIDEO_ANSWER_SECONDS = 60;
 
 /** The host's {"type", "result"}; null, logged, for a text that is not JSON or lacks either number. */
 function parseAnswer(json: string): { type: number; result: number } | null {
@@ -29,6 +31,10 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
   private pendingReward: number | null = null;
   /** Type of the video last answered, until the next is asked: a repeat of its answer is dropped. */
   private lastAnswer: number | null = null;
+  /** Type of the video closed early for want of an answer; its late answer is dropped. */
+  private expired: number | null = null;
+  /** Timer target of the pending video's bound. */
+  private readonly videoTimer = {};
 
   constructor(
     private readonly host: HostApplication | null,
@@ -70,7 +76,21 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
     if (!this.call("showRewardVideoAd", INT_VOID, type).ok) {
       // No host to show it: the asking screen must not wait for ever.
       director.post(() => this.answerReward(type, 0));
+      return;
     }
+    // Frame time stands still while the host's full-screen video covers the game.
+    scheduler.schedule(
+      () => {
+        if (this.pendingReward !== type) return;
+        console.log("rewarded video unanswered, closed early");
+        this.expired = type;
+        this.answerReward(type, 0);
+      },
+      this.videoTimer,
+      0,
+      0,
+      VIDEO_ANSWER_SECONDS,
+    );
   }
 
   isShowAdButton(): boolean {
@@ -102,11 +122,17 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
     const answer = parseAnswer(json);
     if (!answer) {
       this.pendingReward = null;
+      scheduler.unscheduleAllForTarget(this.videoTimer);
       return;
     }
     console.log("showInteractionADCallback : ", answer);
     if (this.pendingReward === null && this.lastAnswer === answer.type) {
       console.warn("host answer ignored, repeats the last one:", json);
+      return;
+    }
+    if (this.expired === answer.type && this.pendingReward !== answer.type) {
+      this.expired = null;
+      console.warn("host answer ignored, came after the video was closed:", json);
       return;
     }
     this.answerReward(answer.type, answer.result);
@@ -126,6 +152,7 @@ export class NativeBridgeUtils implements BridgeUtilsApi {
   private answerReward(type: number, result: number): void {
     if (this.pendingReward === type) this.lastAnswer = type;
     this.pendingReward = null;
+    scheduler.unscheduleAllForTarget(this.videoTimer);
     grantReward(type, result, "native");
   }
 

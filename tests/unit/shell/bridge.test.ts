@@ -148,6 +148,74 @@ describe("native bridge", () => {
     expect(calls()).toEqual(["showRewardVideoAd(5)", "showRewardVideoAd(6)"]);
   });
 
+  describe("a host that never answers a rewarded video", () => {
+    const seconds = (s: number) => {
+      for (let i = 0; i < s * 30; i++) director.step(1 / 30);
+    };
+    const answer = (type: number, result: number) => JSON.stringify({ type, result });
+    let silent: NativeBridgeUtils;
+    let asked: string[];
+
+    beforeEach(() => {
+      asked = [];
+      silent = new NativeBridgeUtils({
+        callStaticMethod: (_c, method, _s, ...args) => {
+          asked.push(`${method}(${args.join(",")})`);
+          return undefined;
+        },
+        setCallbackTarget: () => {},
+      });
+    });
+
+    test("is answered as an early close once, after 60 s of frame time; the next request is asked for", () => {
+      silent.showRewardVideoAd(5, "获取英雄点(获取点数)");
+      seconds(59);
+      expect(grants()).toEqual([]);
+      seconds(1.1);
+      expect(grants()).toEqual([[5, 0, "native"]]);
+      seconds(120);
+      expect(grants()).toHaveLength(1);
+      silent.showRewardVideoAd(6, "获取英雄");
+      expect(asked).toEqual(["showRewardVideoAd(5)", "showRewardVideoAd(6)"]);
+      silent.showAdCallback(answer(6, 1));
+      expect(grants()).toEqual([
+        [5, 0, "native"],
+        [6, 1, "native"],
+      ]);
+    });
+
+    test.each<[string, number | null]>([
+      ["no other video asked for", null],
+      ["another video showing", 6],
+    ])("a late answer after the bound grants nothing, with %s", (_, other) => {
+      silent.showRewardVideoAd(5);
+      seconds(61);
+      if (other !== null) silent.showRewardVideoAd(other);
+      silent.showAdCallback(answer(5, 1));
+      expect(grants()).toEqual([[5, 0, "native"]]);
+      if (other === null) return;
+      silent.showAdCallback(answer(other, 1));
+      expect(grants()).toEqual([
+        [5, 0, "native"],
+        [other, 1, "native"],
+      ]);
+    });
+
+    test("an answer in time stops the bound; the next video of the kind gets its own 60 s", () => {
+      silent.showRewardVideoAd(5);
+      seconds(30);
+      silent.showAdCallback(answer(5, 1));
+      silent.showRewardVideoAd(5);
+      seconds(45);
+      expect(grants()).toEqual([[5, 1, "native"]]);
+      seconds(16);
+      expect(grants()).toEqual([
+        [5, 1, "native"],
+        [5, 0, "native"],
+      ]);
+    });
+  });
+
   test("purchases reach the credit with their pack type", () => {
     bridge.buyCallback(JSON.stringify({ type: 4, result: 1 }));
     bridge.buyCallback("not json");
