@@ -14,6 +14,8 @@ export interface SoakFigures {
   skipped: number[];
   heapFirst: number;
   heapEnd: number;
+  /** Heap after a forced collection after battle 1, every tenth battle and the last, by battle. */
+  heapAt: Record<number, number>;
   ms: number;
 }
 
@@ -25,19 +27,22 @@ function heap(): number {
   return process.memoryUsage().heapUsed;
 }
 
-function soak(era: string, seed: number, run: (after: (i: number) => void) => SoakResult): SoakFigures {
-  let heapFirst = 0;
+function soak(era: string, seed: number, count: number, run: (after: (i: number) => void) => SoakResult): SoakFigures {
+  const heapAt: Record<number, number> = {};
   const start = performance.now();
+  // Taken inside the run: the checks that follow the last battle start games of their own.
   const r = run((i) => {
-    if (i === 1) heapFirst = heap();
+    if (i === 1 || i % 10 === 0 || i === count) heapAt[i] = heap();
   });
   const ms = performance.now() - start;
   const skipped = "skipped" in r ? (r.skipped as number[]) : [];
-  return { era, seed, battles: r.battles, faults: r.faults, skipped, heapFirst, heapEnd: heap(), ms };
+  const heapFirst = heapAt[1] ?? 0;
+  const heapEnd = heapAt[count] ?? 0;
+  return { era, seed, battles: r.battles, faults: r.faults, skipped, heapFirst, heapEnd, heapAt, ms };
 }
 
 export const SOAKS = {
-  game2: (seed: number) => soak("Game2, 100 days", seed, (after) => game2Soak(100, seed, after)),
-  modern: (seed: number) => soak("modern, 40 battles", seed, (after) => modernSoak(40, seed, after)),
-  lane: (seed: number) => soak("lane campaign, 30 battles", seed, (after) => laneSoak(30, seed, after)),
+  game2: (seed: number) => soak("Game2, 100 days", seed, 100, (after) => game2Soak(100, seed, after)),
+  modern: (seed: number) => soak("modern, 40 battles", seed, 40, (after) => modernSoak(40, seed, after)),
+  lane: (seed: number) => soak("lane campaign, 30 battles", seed, 30, (after) => laneSoak(30, seed, after)),
 };

@@ -1,4 +1,5 @@
 import { director, find } from "../../../src/engine/core";
+import type { DaySetup } from "../../../src/game/ancient/Config/Game2Config";
 import { Price2Config } from "../../../src/game/ancient/Config/Price2Config";
 import { GAME2_KINDS, type Game2Kind } from "../../../src/game/ancient/Config/UnitKeys";
 import { GameStateAnci } from "../../../src/game/ancient/Enum/GameStateAnci";
@@ -71,15 +72,14 @@ function game2Rest(): Sizes {
   return { ...ancientSizes(), nodes: sceneNodes() };
 }
 
-/** The sizes at deployment of each day, each in a game of its own. */
-export function game2RestingSizes(days: number, seed: number): Map<number, Sizes> {
-  const out = new Map<number, Sizes>();
-  for (let day = 1; day <= days; day++) {
-    const run = startDay(day, { seed, tutorialsDone: true });
-    passIntro(run);
-    out.set(day, game2Rest());
-  }
-  return out;
+/** The last day of the designed table; later days draw their army from the game's random source. */
+export const LAST_DESIGNED_DAY = 30;
+
+/** The sizes at deployment of a day in a game of its own; a generated day with the army given. */
+export function game2RestingSizes(day: number, seed: number, setup?: DaySetup): Sizes {
+  const run = startDay(day, { seed, tutorialsDone: true, setup });
+  passIntro(run);
+  return game2Rest();
 }
 
 /** Defeats on one day before the player moves on to the next. */
@@ -91,7 +91,10 @@ const GAME2_TRIES = 3;
  * `GAME2_TRIES` times is skipped by setting the day slot and the record's newest day, as a win would.
  */
 export function game2Soak(count: number, seed: number, after?: AfterBattle): SoakResult & { skipped: number[] } {
-  const rest = game2RestingSizes(count, seed);
+  const rest = new Map<number, Sizes>();
+  for (let day = 1; day <= Math.min(count, LAST_DESIGNED_DAY); day++) rest.set(day, game2RestingSizes(day, seed));
+  // A generated day is compared, once the soak is over, with a fresh game given the same army.
+  const generated: { where: string; day: number; setup: DaySetup; now: Sizes }[] = [];
   const pick = chooser(seed);
   const faults: string[] = [];
   const battles: Battle[] = [];
@@ -103,8 +106,11 @@ export function game2Soak(count: number, seed: number, after?: AfterBattle): Soa
     passIntro(run);
     const day = currentDay();
     const where = `day ${day}, battle ${battles.length + 1}`;
-    checkRest(rest.get(day), where, faults, game2Rest());
     const utils = Utils.Instance;
+    if (day > LAST_DESIGNED_DAY) {
+      const setup = DataMgr.Instance.copyData(utils.getGameConfig() as DaySetup);
+      generated.push({ where, day, setup, now: game2Rest() });
+    } else checkRest(rest.get(day), where, faults, game2Rest());
     if (run.state() === GameStateAnci.WAIT) {
       const unlock = (utils.getGameConfig().unlock ?? GAME2_KINDS) as Game2Kind[];
       buy(run, randomPurchase(pick, unlock, utils.getLeftGold()));
@@ -124,6 +130,13 @@ export function game2Soak(count: number, seed: number, after?: AfterBattle): Soa
     }
     run.hud().onRestartClicked();
     run.frames(3);
+  }
+  const fresh = new Map<string, Sizes>();
+  for (const g of generated) {
+    const key = `${g.day} ${JSON.stringify(g.setup)}`;
+    const sizes = fresh.get(key) ?? game2RestingSizes(g.day, seed, g.setup);
+    fresh.set(key, sizes);
+    checkRest(sizes, g.where, faults, g.now);
   }
   return { battles, faults, skipped };
 }
