@@ -20,8 +20,12 @@ interface Voice {
   paused: boolean;
 }
 
+/** Entries of the log kept: the latest, so a long run without a page holds a fixed amount. */
+const AUDIO_LOG_LIMIT = 1000;
+
 /** Makes no sound; records what would be heard, for tests and for runs without a page. */
 export class HeadlessAudioBackend implements AudioBackend {
+  /** The latest `AUDIO_LOG_LIMIT` operations, oldest first. */
   readonly log: AudioLogEntry[] = [];
   private voices = new Map<number, Voice>();
 
@@ -36,34 +40,39 @@ export class HeadlessAudioBackend implements AudioBackend {
 
   start(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     this.voices.set(id, { clip, loop, volume, paused: false });
-    this.log.push({ op: "play", clip: clip.name });
+    this.record("play", clip.name);
   }
 
   stop(id: number): void {
     const v = this.voices.get(id);
     if (!v) return;
     this.voices.delete(id);
-    this.log.push({ op: "stop", clip: v.clip.name });
+    this.record("stop", v.clip.name);
   }
 
   setVolume(id: number, volume: number): void {
     const v = this.voices.get(id);
     if (!v) return;
     v.volume = volume;
-    this.log.push({ op: "volume", clip: v.clip.name });
+    this.record("volume", v.clip.name);
   }
 
   pause(id: number): void {
     const v = this.voices.get(id);
     if (!v || v.paused) return;
     v.paused = true;
-    this.log.push({ op: "pause", clip: v.clip.name });
+    this.record("pause", v.clip.name);
   }
 
   resume(id: number): void {
     const v = this.voices.get(id);
     if (!v?.paused) return;
     v.paused = false;
-    this.log.push({ op: "resume", clip: v.clip.name });
+    this.record("resume", v.clip.name);
+  }
+
+  private record(op: AudioLogEntry["op"], clip: string): void {
+    this.log.push({ op, clip });
+    if (this.log.length > AUDIO_LOG_LIMIT) this.log.shift();
   }
 }

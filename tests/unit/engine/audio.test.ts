@@ -235,3 +235,17 @@ describe("engine resets", () => {
     expect(audioEngine.getBackend()).not.toBe(backend);
   });
 });
+
+describe("the headless log over a long run", () => {
+  test("keeps the latest 1000 operations, oldest first", () => {
+    for (let i = 0; i < 1005; i++) backend.start(i, clip(`c${i}`, 1), false, 1);
+    backend.stop(1004);
+    expect(backend.log).toHaveLength(1000);
+    expect(backend.log[0]).toEqual({ op: "play", clip: "c6" });
+    expect(backend.log.slice(-2)).toEqual([
+      { op: "play", clip: "c1004" },
+      { op: "stop", clip: "c1004" },
+    ]);
+    expect(backend.playing()).toHaveLength(1004);
+  });
+});
