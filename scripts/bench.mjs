@@ -328,6 +328,11 @@ for (const era of ["game2", "modern", "lane"]) {
     `| ${f.era.padEnd(26)} | ${String(count("win")).padStart(4)} | ${String(count("fail")).padStart(6)} | ${String(count("none")).padStart(9)} | ${String(f.faults.length).padStart(6)} | ${mb(f.heapFirst).padStart(10)} | ${mb(f.heapEnd).padStart(10)} | ${`${(change * 100).toFixed(1)} %`.padStart(7)} | ${"< 10 %".padStart(6)} | ${`${(f.ms / 1000).toFixed(1)} s`.padStart(7)} |`,
   );
   console.log(`  levels: ${f.battles.map((b) => `${b.level}${b.outcome[0]}`).join(" ")}`);
+  console.log(
+    `  heap by battle: ${Object.entries(f.heapAt)
+      .map(([i, bytes]) => `${i} ${mb(bytes)}`)
+      .join(", ")}`,
+  );
   if (f.skipped.length) console.log(`  skipped by setting the slot: ${f.skipped.join(", ")}`);
   for (const fault of f.faults) soakFaults.push(`${era}: ${fault}`);
 }

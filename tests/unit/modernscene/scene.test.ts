@@ -68,17 +68,18 @@ describe("the countdown after description pages", () => {
     m.frames(1);
     return m;
   };
-  const holds: [string, string][] = [
-    ["the unlock menu", `${BAR}/UMP9`],
-    ["the horn video", `${SCREEN}/HaoJiao/getButton`],
-    ["the pause button", `${UI}/GameUI/PauseButton`],
+  // An unanswered video counts as closed early after 60 s.
+  const holds: [string, string, number][] = [
+    ["the unlock menu", `${BAR}/UMP9`, 95],
+    ["the horn video", `${SCREEN}/HaoJiao/getButton`, 59],
+    ["the pause button", `${UI}/GameUI/PauseButton`, 95],
   ];
-  it.each(holds)("pages closed after the battlefield is built: %s holds the countdown", (_, button) => {
+  it.each(holds)("pages closed after the battlefield is built: %s holds the countdown", (_, button, seconds) => {
     const m = pagesClosed();
     expect(m.state()).toBe(GameState.INIT_DONE);
     expect(m.tap(button)).toBe(true);
     expect(m.state()).toBe(GameState.PAUSEINIT);
-    m.seconds(95);
+    m.seconds(seconds);
     expect(m.text(`${SCREEN}/TimeFrame/Timeout`)).toBe("01:30");
     expect(m.shown(SCREEN)).toBe(true);
     expect(m.mu.getLeftRoles()).toEqual([]);
