@@ -2,16 +2,11 @@ import type { Paint2D } from "../../engine/render/Paint2D";
 
 /** Paint helpers every era's pictures share. */
 
-interface Gradient {
-  addColorStop(offset: number, color: string): void;
-}
-
 const FONT = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
 
 /** A vertical gradient where the painter offers one, else the first colour. */
 export function vertical(g: Paint2D, y0: number, y1: number, stops: [number, string][]): string | object {
-  const c = g as unknown as { createLinearGradient?: (x0: number, y0: number, x1: number, y1: number) => Gradient };
-  const grad = c.createLinearGradient?.(0, y0, 0, y1);
+  const grad = g.createLinearGradient?.(0, y0, 0, y1);
   if (!grad) return stops[0]?.[1] ?? "#000";
   for (const [at, colour] of stops) grad.addColorStop(at, colour);
   return grad;

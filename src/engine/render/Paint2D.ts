@@ -35,6 +35,12 @@ export interface Paint2D {
   fillText(text: string, x: number, y: number, maxWidth?: number): void;
   strokeText(text: string, x: number, y: number, maxWidth?: number): void;
   measureText(text: string): { width: number };
+  /** Offered by the page's context; a recorder may leave it out, and painters fall back to a plain colour. */
+  createLinearGradient?(x0: number, y0: number, x1: number, y1: number): PaintGradient;
+}
+
+export interface PaintGradient {
+  addColorStop(offset: number, color: string): void;
 }
 
 /**

@@ -1,5 +1,4 @@
 import type { SpriteFrame } from "../../engine/assets";
-import type { Paint2D } from "../../engine/render/Paint2D";
 import { BitmapCache, scaleBucket } from "./BitmapCache";
 import { makeGrayscale } from "./Grayscale";
 
@@ -63,7 +62,7 @@ export class FrameCache {
     const picture = this.bitmaps.get(key, w * k, h * k, (g, pw, ph) => {
       g.scale(pw / w, ph / h);
       try {
-        paint(g as unknown as Paint2D, w, h, { r: tint.r, g: tint.g, b: tint.b });
+        paint(g, w, h, { r: tint.r, g: tint.g, b: tint.b });
       } catch (e) {
         console.error(`Painting '${frame.name}' failed`, e);
       }
