@@ -17,6 +17,9 @@ test("the command buttons of the campaign level: the pressed one stays down unti
   page,
 }) => {
   await openGame(page, "./", "scene=MainScene");
+  // the build sets defence in force; the buttons answer once it stands
+  await expect.poll(() => nodeInfo(page, "Canvas/GameLayer/content/LeftBase"), { timeout: 8000 }).not.toBeNull();
+  await expect.poll(() => enabled(page)).toEqual([true, false, true]);
   await click(page, "retreatBtn");
   await expect.poll(() => enabled(page)).toEqual([true, true, false]);
   await click(page, "attackBtn");
