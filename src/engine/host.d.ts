@@ -16,3 +16,28 @@ interface Performance {
 declare var performance: Performance;
 
 declare function structuredClone<T>(value: T): T;
+
+// The HTTP helper's part of the host: `fetch` with an abort signal, and real-clock timers for its time-out.
+interface AbortSignal {
+  readonly aborted: boolean;
+}
+interface AbortController {
+  readonly signal: AbortSignal;
+  abort(): void;
+}
+declare var AbortController: {
+  prototype: AbortController;
+  new (): AbortController;
+};
+interface Response {
+  readonly status: number;
+  text(): Promise<string>;
+}
+interface EngineFetchInit {
+  method: string;
+  signal: AbortSignal;
+  body?: string;
+}
+declare function fetch(url: string, init: EngineFetchInit): Promise<Response>;
+declare function setTimeout(run: () => void, ms: number): unknown;
+declare function clearTimeout(timer: unknown): void;

@@ -23,23 +23,6 @@ export interface HttpHandle {
   abort(): void;
 }
 
-/** The part of the host's `fetch` and real-clock timers this module uses. */
-interface FetchHost {
-  fetch(url: string, init: FetchInit): Promise<{ readonly status: number; text(): Promise<string> }>;
-  AbortController: new () => { readonly signal: unknown; abort(): void };
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(timer: unknown): void;
-}
-
-interface FetchInit {
-  method: string;
-  signal: unknown;
-  body?: string;
-}
-
-// The engine compiles without the page's declarations, so it names what it needs of the host.
-const host = globalThis as unknown as FetchHost;
-
 /**
  * Sends a request with `fetch` (the page and Node both have it). The result is delivered through
  * `director.post`, so game code only ever sees it at the start of a frame. The time-out runs on the
@@ -48,7 +31,7 @@ const host = globalThis as unknown as FetchHost;
 export function httpSend(req: HttpRequest, handlers: HttpHandlers): HttpHandle {
   // Results belong to the frame loop that was running when the request went out.
   const loop = director;
-  const controller = new host.AbortController();
+  const controller = new AbortController();
   let settled = false;
   let aborted = false;
   let timer: unknown;
@@ -56,24 +39,24 @@ export function httpSend(req: HttpRequest, handlers: HttpHandlers): HttpHandle {
   const settle = (deliver: () => void) => {
     if (settled) return;
     settled = true;
-    if (timer !== undefined) host.clearTimeout(timer);
+    if (timer !== undefined) clearTimeout(timer);
     loop.post(() => {
       if (!aborted) deliver();
     });
   };
 
   if (req.timeoutMs > 0 && Number.isFinite(req.timeoutMs)) {
-    timer = host.setTimeout(() => {
+    timer = setTimeout(() => {
       settle(() => handlers.onTimeout());
       controller.abort();
     }, req.timeoutMs);
   }
 
-  const init: FetchInit = { method: req.method, signal: controller.signal };
+  const init: EngineFetchInit = { method: req.method, signal: controller.signal };
   if (req.method === "POST" && req.body !== undefined) init.body = req.body;
 
   const exchange = async () => {
-    const res = await host.fetch(req.url, init);
+    const res = await fetch(req.url, init);
     const text = await res.text();
     return { status: res.status, text };
   };
@@ -87,7 +70,7 @@ export function httpSend(req: HttpRequest, handlers: HttpHandlers): HttpHandle {
       if (aborted) return;
       aborted = true;
       settled = true;
-      if (timer !== undefined) host.clearTimeout(timer);
+      if (timer !== undefined) clearTimeout(timer);
       controller.abort();
     },
   };
