@@ -181,26 +181,38 @@ console.log(row("Chromium render", w ? w.renderMs : null, GOALS.render));
 if (w) console.log(`\nChromium: ${chrome}, ${w.fps.toFixed(1)} fps, software rendering (--disable-gpu)`);
 else console.log("\nChromium not found (apt-get install chromium, or set CHROME_PATH): browser rows skipped.");
 
-console.log(`\nThe day-30 ancient battle (${battle.units} units, ${battle.frames} frames to the ${battle.outcome})\n`);
-console.log(`| ${"measure".padEnd(28)} | ${"value".padStart(16)} | ${"goal".padStart(14)} |`);
-console.log(`| ${"-".repeat(28)} | ${"-".repeat(16)} | ${"-".repeat(14)} |`);
-console.log(
-  `| ${"headless frames per second".padEnd(28)} | ${battle.fps.toFixed(0).padStart(16)} | ${`>= ${g2.GOAL_FPS}`.padStart(14)} |`,
-);
-console.log(
-  `| ${"headless frame, mean".padEnd(28)} | ${`${battle.meanMs.toFixed(3)} ms`.padStart(16)} | ${"< 0.5 ms".padStart(14)} |`,
-);
-console.log(
-  `| ${"headless frame, 95th pct".padEnd(28)} | ${`${battle.p95Ms.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
-);
-if (wg) {
-  console.log(
-    `| ${"Chromium update".padEnd(28)} | ${`${wg.updateMs.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
-  );
-  console.log(
-    `| ${"Chromium render".padEnd(28)} | ${`${wg.renderMs.toFixed(3)} ms`.padStart(16)} | ${"reported".padStart(14)} |`,
-  );
+/** A table of measures: name, value and goal, one row each. */
+function measures(rows) {
+  console.log(`| ${"measure".padEnd(28)} | ${"value".padStart(16)} | ${"goal".padStart(14)} |`);
+  console.log(`| ${"-".repeat(28)} | ${"-".repeat(16)} | ${"-".repeat(14)} |`);
+  for (const [what, value, goal = ""] of rows) {
+    console.log(`| ${what.padEnd(28)} | ${value.padStart(16)} | ${goal.padStart(14)} |`);
+  }
 }
+
+const ms = (v) => `${v.toFixed(3)} ms`;
+
+/** The rows of a headless run: frames per second against its goal, the mean and 95th percentile frame. */
+function headlessRows(run, goalFps, meanGoal = "") {
+  return [
+    ["headless frames per second", run.fps.toFixed(0), `>= ${goalFps}`],
+    ["headless frame, mean", ms(run.meanMs), meanGoal],
+    ["headless frame, 95th pct", ms(run.p95Ms)],
+  ];
+}
+
+/** The rows of a page measure: update and render apart. */
+function pageRows(page) {
+  return page
+    ? [
+        ["Chromium update", ms(page.updateMs)],
+        ["Chromium render", ms(page.renderMs), "reported"],
+      ]
+    : [];
+}
+
+console.log(`\nThe day-30 ancient battle (${battle.units} units, ${battle.frames} frames to the ${battle.outcome})\n`);
+measures([...headlessRows(battle, g2.GOAL_FPS, "< 0.5 ms"), ...pageRows(wg)]);
 
 console.log("\nThe modern battle, headless, from the fight start to the result (both camps full, paths served)\n");
 console.log(
@@ -220,44 +232,17 @@ for (const b of modernBattles) {
 console.log(
   `\nA lane fight on the test field, headless (${laneFight.units} units, ${laneFight.frames} frames, ${laneFight.standing[0]} v ${laneFight.standing[1]} standing)\n`,
 );
-console.log(`| ${"measure".padEnd(28)} | ${"value".padStart(16)} | ${"goal".padStart(14)} |`);
-console.log(`| ${"-".repeat(28)} | ${"-".repeat(16)} | ${"-".repeat(14)} |`);
-console.log(
-  `| ${"headless frames per second".padEnd(28)} | ${laneFight.fps.toFixed(0).padStart(16)} | ${`>= ${lane.GOAL_FPS}`.padStart(14)} |`,
-);
-console.log(
-  `| ${"headless frame, mean".padEnd(28)} | ${`${laneFight.meanMs.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
-);
-console.log(
-  `| ${"headless frame, 95th pct".padEnd(28)} | ${`${laneFight.p95Ms.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
-);
+measures(headlessRows(laneFight, lane.GOAL_FPS));
 
 console.log(
   `\nThe lane fight under the fire rain and the arrow rain at once, headless (${laneRain.units} units, ${laneRain.frames} frames, up to ${laneRain.peakEffects} rain effects)\n`,
 );
-console.log(`| ${"measure".padEnd(28)} | ${"value".padStart(16)} | ${"goal".padStart(14)} |`);
-console.log(`| ${"-".repeat(28)} | ${"-".repeat(16)} | ${"-".repeat(14)} |`);
-console.log(
-  `| ${"headless frames per second".padEnd(28)} | ${laneRain.fps.toFixed(0).padStart(16)} | ${`>= ${lane.RAIN_GOAL_FPS}`.padStart(14)} |`,
-);
-console.log(
-  `| ${"headless frame, mean".padEnd(28)} | ${`${laneRain.meanMs.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
-);
-console.log(
-  `| ${"headless frame, 95th pct".padEnd(28)} | ${`${laneRain.p95Ms.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
-);
+measures(headlessRows(laneRain, lane.RAIN_GOAL_FPS));
 if (wl) {
   console.log(
     `\nThe same rains over the first campaign level in Chromium (${wl.nodes.toFixed(0)} nodes, ${wl.effects} rain effects, ${wl.fps.toFixed(1)} fps)\n`,
   );
-  console.log(`| ${"measure".padEnd(28)} | ${"value".padStart(16)} | ${"goal".padStart(14)} |`);
-  console.log(`| ${"-".repeat(28)} | ${"-".repeat(16)} | ${"-".repeat(14)} |`);
-  console.log(
-    `| ${"Chromium update".padEnd(28)} | ${`${wl.updateMs.toFixed(3)} ms`.padStart(16)} | ${"".padStart(14)} |`,
-  );
-  console.log(
-    `| ${"Chromium render".padEnd(28)} | ${`${wl.renderMs.toFixed(3)} ms`.padStart(16)} | ${"reported".padStart(14)} |`,
-  );
+  measures(pageRows(wl));
 }
 
 const { module: laneBattle } = await runnerImport(`${root}bench/laneBattle.bench.ts`, { root, logLevel: "warn" });
